@@ -1,0 +1,61 @@
+// Rasterises SVG sources with sharp (librsvg + pango), using only the fonts bundled with the app,
+// so that Devanagari is shaped the same way on every machine and no system font leaks in.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const require = createRequire(import.meta.url);
+
+function fontDirs() {
+  const pkgDir = (name) => dirname(require.resolve(`${name}/package.json`));
+  const roboto = pkgDir('@expo-google-fonts/roboto');
+  const noto = pkgDir('@expo-google-fonts/noto-sans-devanagari');
+  return [
+    join(roboto, '300Light'),
+    join(roboto, '400Regular'),
+    join(roboto, '700Bold'),
+    join(noto, '400Regular'),
+    join(noto, '700Bold'),
+  ];
+}
+
+function configureFonts() {
+  const dir = mkdtempSync(join(tmpdir(), 'kovira-fonts-'));
+  const conf = join(dir, 'fonts.conf');
+  const dirs = fontDirs().map((d) => `  <dir>${d}</dir>`).join('\n');
+  writeFileSync(
+    conf,
+    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n${dirs}\n  <cachedir>${join(dir, 'cache')}</cachedir>\n</fontconfig>\n`,
+  );
+  process.env.FONTCONFIG_FILE = conf;
+}
+
+let sharpModule;
+/** sharp, loaded only after fontconfig has been pointed at the bundled fonts. */
+export async function sharp() {
+  if (!sharpModule) {
+    configureFonts();
+    sharpModule = (await import('sharp')).default;
+  }
+  return sharpModule;
+}
+
+/** Renders an SVG document to a PNG of exactly width × height pixels. */
+export async function svgToPng(svg, width, height = width) {
+  const s = await sharp();
+  return s(Buffer.from(svg), { density: 72 })
+    .resize(width, height, { fit: 'fill' })
+    .png({ compressionLevel: 9, palette: false })
+    .toBuffer();
+}
+
+/** Renders raw RGBA pixels to a PNG. */
+export async function rgbaToPng(data, width, height) {
+  const s = await sharp();
+  return s(Buffer.from(data), { raw: { width, height, channels: 4 } })
+    .png({ compressionLevel: 9 })
+    .toBuffer();
+}
