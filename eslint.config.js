@@ -1,0 +1,29 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const phoneServices = {
+  paths: [
+    { name: 'react-native', importNames: ['Linking', 'Platform'], message: 'Use the modules of src/platform/.' },
+    { name: 'expo-sms', message: 'Use src/platform/sms_composer.' },
+    { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
+    { name: 'expo-application', message: 'Use src/platform/app_info.' },
+    { name: 'expo-constants', message: 'Use src/platform/app_info.' },
+    { name: 'expo-web-browser', message: 'Use src/platform/uri_launcher.' },
+    { name: 'expo-linking', message: 'Use src/platform/uri_launcher.' },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*'] },
+  {
+    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'plugins/**/*.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', phoneServices] },
+  },
+]);

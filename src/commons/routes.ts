@@ -1,0 +1,62 @@
+// Every page of the navigation stack and the parameters it is opened with. Parameters are plain
+// values (they are part of the page's web address); anything bigger is looked up when the page is built.
+import type { ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type RootStackParamList = {
+  HomeScreen: undefined;
+  LicenseStatusScreen: undefined;
+  SawariTaxScreen: undefined;
+  SawariType: { provinceNumber: number };
+  SawariTaxAmount: { provinceNumber: number; vehicleType: number };
+  InsuranceScreen: undefined;
+  InsuranceCompanies: undefined;
+  ColorTestScreen: undefined;
+  EmergencyScreen: undefined;
+  EmergencyNumberScreen: undefined;
+  ExamScreen: undefined;
+  SignalScreen: undefined;
+  SignalTrafficScreen: undefined;
+  SignalRegulatoryScreen: undefined;
+  SignalWarningScreen: undefined;
+  SignalGuideScreen: undefined;
+  NumberPlateScreen: undefined;
+  ClassificationScreen: undefined;
+  PlateColorScreen: undefined;
+  ZonalCodeScreen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type PageProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/** One page of the stack: its title in the application bar, its web address and its content. */
+export interface Page<N extends RouteName = RouteName> {
+  name: N;
+  title: string;
+  /** Path of the page's web address, e.g. "sawari-tax/:provinceNumber". */
+  path: string;
+  /** Turns the address's text parameters into the page's parameters. */
+  parse?: Record<string, (value: string) => unknown>;
+  /** The page's content; loaded the first time the page is opened. */
+  getComponent: () => ComponentType<PageProps<N>>;
+}
+
+/** Reads an address parameter as a whole number; anything else becomes -1 ("none"). */
+export const parseIndex = (value: string): number => (/^-?\d+$/.test(value) ? Number(value) : -1);
+
+export const useAppNavigation = () => useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+/** Any one page of the stack. */
+export type AnyPage = { [N in RouteName]: Page<N> }[RouteName];
+
+/** Pages opened without parameters (the feature grid's targets). */
+export type ParameterlessRoute = {
+  [N in RouteName]: RootStackParamList[N] extends undefined ? N : never;
+}[RouteName];
+
+/** A feature's pages: the page the grid opens first, then the pages it opens. */
+export type FeaturePages =
+  | readonly []
+  | readonly [{ [N in ParameterlessRoute]: Page<N> }[ParameterlessRoute], ...AnyPage[]];

@@ -1,0 +1,43 @@
+import { MD2LightTheme, configureFonts, useTheme } from 'react-native-paper';
+import { fontFamilies } from '../platform/fonts';
+
+const fontWeight = 'normal' as const; // each weight is its own family; never let the platform embolden it
+
+export const appColors = {
+  primary: '#263F6A',
+  primaryDark: '#263F6A',
+  accent: '#182B45',
+  /** shade 800 of the material amber swatch: the selected tab */
+  amber800: '#FF8F00',
+} as const;
+
+const paperFonts = {
+  regular: { fontFamily: fontFamilies.regular, fontWeight },
+  medium: { fontFamily: fontFamilies.medium, fontWeight },
+  light: { fontFamily: fontFamilies.light, fontWeight },
+  thin: { fontFamily: fontFamilies.light, fontWeight },
+};
+
+export const theme = {
+  ...MD2LightTheme,
+  dark: false,
+  colors: {
+    ...MD2LightTheme.colors,
+    primary: appColors.primary,
+    primaryDark: appColors.primaryDark,
+    accent: appColors.accent,
+    background: '#FFFFFF',
+  },
+  fonts: configureFonts({ isV3: false, config: { web: paperFonts, ios: paperFonts, default: paperFonts } }),
+};
+
+export type AppTheme = typeof theme;
+
+export const useAppTheme = () => useTheme<AppTheme>();
+
+/** Text weights used across the pages. */
+export const fonts = {
+  light: { fontFamily: fontFamilies.light, fontWeight },
+  regular: { fontFamily: fontFamilies.regular, fontWeight },
+  bold: { fontFamily: fontFamilies.bold, fontWeight },
+} as const;

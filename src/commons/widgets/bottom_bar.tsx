@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+export interface BottomBarItem {
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+}
+
+interface Props {
+  items: readonly BottomBarItem[];
+  currentIndex: number;
+  selectedColor: string;
+  onTap: (index: number) => void;
+}
+
+const unselectedColor = 'rgba(0, 0, 0, 0.54)';
+
+/** A fixed bottom navigation bar: every item shows its icon and label; the current one is coloured. */
+export function BottomBar({ items, currentIndex, selectedColor, onTap }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+      {items.map((item, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? selectedColor : unselectedColor;
+        return (
+          <TouchableRipple
+            key={item.label}
+            style={styles.item}
+            onPress={() => onTap(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            testID={`tab-${item.label}`}
+            borderless
+          >
+            <View style={styles.content}>
+              <MaterialIcons name={item.icon} size={24} color={color} />
+              <Text style={[selected ? styles.selectedLabel : styles.label, { color }]}>{item.label}</Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  item: { flex: 1, minHeight: 56, justifyContent: 'center' },
+  content: { alignItems: 'center', paddingVertical: 6 },
+  label: { fontSize: 12 },
+  selectedLabel: { fontSize: 14 },
+});

@@ -1,0 +1,71 @@
+import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import PaperIcon from './commons/paper_icon';
+import type { AnyPage, RootStackParamList } from './commons/routes';
+import { appColors, theme } from './commons/theme';
+import { AppBar } from './commons/widgets/app_bar';
+import { fontSources } from './platform/fonts';
+import { pagesHaveAddresses } from './platform/web_addresses';
+import { dashboardItems } from './ui/dashboard/dashboard_model';
+import { HomeScreen } from './ui/home/home_screen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const pages: readonly AnyPage[] = dashboardItems().flatMap((item) => item.pages);
+
+const linking: LinkingOptions<RootStackParamList> = {
+  enabled: pagesHaveAddresses,
+  prefixes: [],
+  config: {
+    initialRouteName: 'HomeScreen',
+    screens: {
+      HomeScreen: '',
+      ...Object.fromEntries(pages.map((p) => [p.name, { path: p.path, parse: p.parse }])),
+    },
+  },
+};
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: appColors.primary, background: '#FFFFFF', card: appColors.primary, text: '#FFFFFF' },
+};
+
+const paperSettings = { icon: PaperIcon };
+
+const screenOptions = {
+  header: AppBar,
+  contentStyle: { backgroundColor: '#FFFFFF' },
+} as const;
+
+/** The application: theme, fonts and the navigation stack with the root page at its bottom. */
+export function KoviraApp() {
+  const [loaded, error] = useFonts(fontSources);
+  if (!loaded && !error) return null;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <NavigationContainer linking={linking} theme={navigationTheme}>
+          <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
+            <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
+            {pages.map((page) => (
+              <Stack.Screen
+                key={page.name}
+                name={page.name}
+                getComponent={page.getComponent as () => React.ComponentType<object>}
+                options={{ title: page.title }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function main() {
+  registerRootComponent(KoviraApp);
+}

@@ -1,0 +1,2 @@
+/** Whether pages have addresses of their own (the browser's location bar, Back and reload). */
+export const pagesHaveAddresses = true;

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The About tab. */
+export function AboutScreen() {
+  return <View />;
+}

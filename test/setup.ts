@@ -1,0 +1,27 @@
+// The phone services every test replaces: nothing reaches a real launcher, composer or clipboard.
+// A test that needs another answer sets it with mockResolvedValue on the imported module.
+jest.mock('../src/platform/uri_launcher', () => ({
+  canOpen: jest.fn(async () => true),
+  open: jest.fn(async () => true),
+}));
+jest.mock('../src/platform/sms_composer', () => ({
+  composeSms: jest.fn(async () => 'sent'),
+}));
+jest.mock('../src/platform/app_info', () => ({
+  getAppVersion: jest.fn(async () => ({ version: '1.0.0', buildNumber: '1' })),
+}));
+jest.mock('../src/platform/clipboard', () => ({
+  copyText: jest.fn(async () => true),
+}));
+jest.mock('../src/platform/device', () => ({
+  isIOS: jest.fn(() => false),
+}));
+jest.mock('../src/platform/debug_console', () => ({
+  debugLog: jest.fn(),
+}));
+
+afterEach(() => {
+  jest.clearAllMocks();
+});
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
