@@ -1,0 +1,57 @@
+// Shared fixtures of the browser journeys: every request the page makes is logged, every URI the
+// app hands to the browser (window.open, location changes) is recorded instead of followed, and a
+// page error fails the test unless it is an expected launch failure.
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+export interface Journey {
+  /** URLs of every request the page made. */
+  requests: string[];
+  /** URIs the app handed to the browser to open. */
+  launched: () => Promise<string[]>;
+  /** Messages of uncaught page errors. */
+  errors: string[];
+  /** Saves a full-page screenshot under artifacts/screenshots/. */
+  shot: (name: string) => Promise<void>;
+}
+
+export const test = base.extend<{ journey: Journey }>({
+  journey: async ({ page }, provide) => {
+    const requests: string[] = [];
+    const errors: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(() => {
+      const w = window as unknown as { __launched: string[] };
+      w.__launched = [];
+      window.open = ((url?: string | URL) => {
+        w.__launched.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    mkdirSync('artifacts/screenshots', { recursive: true });
+    await provide({
+      requests,
+      errors,
+      launched: () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched),
+      shot: async (name) => {
+        await page.screenshot({ path: `artifacts/screenshots/${name}.png`, fullPage: true });
+      },
+    });
+    const unexpected = errors.filter((m) => !m.startsWith('Could not launch '));
+    expect(unexpected, 'uncaught page errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app at its start page and waits until the grid is drawn. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByText('All Features')).toBeVisible();
+}
+
+/** Taps a cell of the feature grid. */
+export async function openFeature(page: Page, title: string) {
+  await page.getByTestId(`feature-${title}`).click();
+}

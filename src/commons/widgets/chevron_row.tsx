@@ -1,0 +1,26 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { List } from 'react-native-paper';
+
+interface Props {
+  title: string;
+  subtitle?: string;
+  onPress: () => void;
+}
+
+const chevronColor = 'rgba(0, 0, 0, 0.45)';
+
+/** A tappable list row: title, optional second line, and a chevron pointing right at its end. */
+export function ChevronRow({ title, subtitle, onPress }: Props) {
+  return (
+    <List.Item
+      title={title}
+      description={subtitle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      right={({ style }) => (
+        <MaterialIcons name="keyboard-arrow-right" size={24} color={chevronColor} style={style} />
+      )}
+    />
+  );
+}
