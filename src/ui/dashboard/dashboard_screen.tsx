@@ -40,6 +40,7 @@ function FeaturesGrid() {
   return (
     <FlatList
       style={styles.grid}
+      testID="feature-grid"
       data={items}
       numColumns={columns}
       keyExtractor={(item) => item.title}

@@ -1,0 +1,39 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { renderApp } from '../../../test/app';
+import { dashboardItems } from './dashboard_model';
+
+// cell title → the application bar title of the page it opens
+const cells: [string, string][] = [
+  ['License Status', 'License Status'],
+  ['Sawari Tax', 'Sawari Tax सवारी कर'],
+  ['Auto Insurance', 'Auto Insurance'],
+  ['Color Test', 'Color Blind Test'],
+  ['Emergency', 'Emergency Numbers'],
+  ['Exam', 'Exam'],
+  ['Traffic Signs', 'Traffic Signs'],
+  ['Number Plate', 'Number Plate'],
+];
+
+describe('the feature grid', () => {
+  it('lists the eight features in order, three to a row, License Status with the app’s own glyph', async () => {
+    await renderApp();
+    const grid = screen.getByTestId('feature-grid');
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
+    expect(within(grid).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(cells.map(([c]) => c));
+    const own = within(screen.getByTestId('feature-License Status')).getByText('\uE822', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(own.props.style).fontFamily).toBe('Kovira');
+    const icons = dashboardItems().map((i) => (i.icon.font === 'material' ? i.icon.name : i.icon.codePoint));
+    expect(icons).toEqual([0xe822, 'attach-money', 'alarm', 'remove-red-eye', 'local-hospital', 'library-books', 'traffic', 'credit-card']);
+  });
+
+  it.each(cells)('%s opens its page, and back returns to the grid with Home selected', async (cell, title) => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId(`feature-${cell}`));
+    expect(await screen.findByText(title, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText('All Features')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('All Features')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+  });
+});
