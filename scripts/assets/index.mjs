@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root, svgToPng } from './render.mjs';
 import { buildIconFont } from './icon_font.mjs';
+import { buildTextFonts } from './text_fonts.mjs';
 
 export const registryPath = 'src/commons/image_registry.ts';
 
@@ -62,6 +63,7 @@ export async function outputs() {
   const files = new Map();
   for (const p of pictures) files.set(p.path, p.png);
   for (const [path, bytes] of await buildIconFont()) files.set(path, bytes);
+  for (const [path, bytes] of await buildTextFonts()) files.set(path, bytes);
   files.set(registryPath, Buffer.from(registrySource(pictures)));
   return { files, pictures };
 }

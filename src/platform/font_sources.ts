@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FontSource } from 'expo-font';
 
-// One weight per family name: expo-font registers a face without a weight, so each weight is its own family.
+// One weight per family name: a face registered without a weight would be emboldened by the platform.
+// Android and iOS draw Devanagari with their own system fonts.
 export const fontSources: Record<string, FontSource> = {
   Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
   'Roboto-Light': require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
   'Roboto-Medium': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
   'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
-  NotoSansDevanagari: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
-  'NotoSansDevanagari-Bold': require('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'),
   Kovira: require('../../fonts/Kovira.ttf'),
   ...MaterialIcons.font,
 };

@@ -1,0 +1,87 @@
+// The measuring code of the benchmark: one page load of a served web build, driven through
+// Chromium's DevTools protocol with the main thread throttled like a low-end Android phone.
+import { chromium } from 'playwright-core';
+import { findChromium, quietFlags } from '../e2e/chromium.mjs';
+
+export const cpuThrottling = 4;
+
+// Installed before any script of the page runs: records when a text is first drawn.
+function watcher() {
+  const w = window;
+  w.__drawn = {};
+  // Records the first frame after a text node with exactly this text appears that was not there before.
+  w.__watch = (text) => {
+    delete w.__drawn[text];
+    const find = () => {
+      const found = [];
+      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.nodeValue === text && n.parentElement?.checkVisibility?.() !== false) found.push(n);
+      return found;
+    };
+    const before = new Set(document.body ? find() : []);
+    const seen = () => find().some((n) => !before.has(n));
+    const done = () => {
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__drawn[text] = performance.now()));
+    };
+    const observer = new MutationObserver(() => seen() && done());
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  };
+  w.__tapAt = 0;
+  document.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), true);
+  w.__watch('All Features');
+}
+
+export async function launch() {
+  return chromium.launch({ executablePath: await findChromium(), args: quietFlags });
+}
+
+/** A fresh context and page, throttled, with the protocol session used for the figures. */
+export async function openPage(browser, viewport = { width: 412, height: 860 }) {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+  await cdp.send('Performance.enable');
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+  await page.addInitScript(watcher);
+  return { context, page, cdp, bytes: () => bytes };
+}
+
+const metric = async (cdp, name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
+
+/** Loads the start page: ms until "All Features" is drawn, main-thread busy ms, bytes transferred by then. */
+export async function measureStart(session, url) {
+  const { page, cdp } = session;
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__drawn['All Features'] !== undefined, null, { timeout: 120_000, polling: 50 });
+  const bytes = session.bytes();
+  const taskMs = (await metric(cdp, 'TaskDuration')) * 1000;
+  const startMs = await page.evaluate(() => window.__drawn['All Features']);
+  return { startMs, taskMs, bytes };
+}
+
+/** Taps the element with this text and measures until the pushed page's title is drawn; then goes back. */
+export async function measurePush(session, tapTarget, title) {
+  const { page } = session;
+  const before = page.url();
+  await page.evaluate((t) => window.__watch(t), title);
+  await page.getByText(tapTarget, { exact: true }).first().click();
+  await page.waitForFunction((t) => window.__drawn[t] !== undefined, title, { timeout: 60_000, polling: 50 });
+  const ms = await page.evaluate((t) => window.__drawn[t] - window.__tapAt, title);
+  // pages with addresses go back with the browser; a stack without them through its back button
+  if (page.url() !== before) await page.goBack();
+  else await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).first().click();
+  await page.getByText('All Features', { exact: true }).waitFor();
+  return ms;
+}
+
+/** JS heap in use after a forced garbage collection. */
+export async function heapAfterGc(session) {
+  const { cdp } = session;
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}

@@ -1,0 +1,168 @@
+// npm run bench: builds the web export of this app and of a bare Expo app with the same stack
+// (../shared/bench/floor-app, installed into a temporary folder), serves both on loopback, and
+// measures both in alternating runs in one Chromium with the main thread throttled four times.
+// Prints medians and ratios app/baseline, then one line per target.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { serve } from '../scripts/serve.mjs';
+import { heapAfterGc, launch, measurePush, measureStart, openPage } from './measure.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const tours = Number(process.env.BENCH_TOURS ?? 20);
+const work = join(tmpdir(), 'kovira-bench');
+mkdirSync(work, { recursive: true });
+
+// The grid's eight cells and the title of the page each opens.
+export const cells = [
+  ['License Status', 'License Status'],
+  ['Sawari Tax', 'Sawari Tax सवारी कर'],
+  ['Auto Insurance', 'Auto Insurance'],
+  ['Color Test', 'Color Blind Test'],
+  ['Emergency', 'Emergency Numbers'],
+  ['Exam', 'Exam'],
+  ['Traffic Signs', 'Traffic Signs'],
+  ['Number Plate', 'Number Plate'],
+];
+
+// One tour visits every page: each path is tapped in order from the grid, then walked back.
+export const tour = [
+  ['License Status'],
+  ['Sawari Tax', 'Province 3', 'Public Sawari'],
+  ['Sawari Tax', 'Province 7', 'Private Sawari'],
+  ['Auto Insurance', 'Auto Insurance Companies'],
+  ['Color Test'],
+  ['Emergency', 'View All Emergency Numbers'],
+  ['Exam'],
+  ['Traffic Signs', 'Traffic Light'],
+  ['Traffic Signs', 'Regulatory Signs'],
+  ['Traffic Signs', 'Warning Signs'],
+  ['Traffic Signs', 'Guide Signs'],
+  ['Number Plate', 'Classification'],
+  ['Number Plate', 'Number Plate Color'],
+  ['Number Plate', 'Zonal Code'],
+];
+
+function sh(cmd, args, cwd) {
+  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
+}
+
+function buildApp() {
+  const out = join(work, 'app-dist');
+  sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], root);
+  return out;
+}
+
+function buildBaseline() {
+  const src = resolve(root, '..', 'shared', 'bench', 'floor-app');
+  const lock = readFileSync(join(src, 'package-lock.json'));
+  const dir = join(work, `floor-${createHash('sha256').update(lock).digest('hex').slice(0, 12)}`);
+  if (!existsSync(join(dir, 'node_modules', 'expo'))) {
+    cpSync(src, dir, { recursive: true });
+    sh('npm', ['ci', '--no-audit', '--no-fund'], dir);
+  }
+  const out = join(dir, 'dist');
+  sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], dir);
+  return out;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** One start and the pushes of one run; resolves with its figures. */
+async function oneRun(browser, url, pushes) {
+  const session = await openPage(browser);
+  try {
+    const start = await measureStart(session, url);
+    const pushMs = [];
+    for (const [tap, title] of pushes) pushMs.push(await measurePush(session, tap, title));
+    return { ...start, pushMs: median(pushMs) };
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** Walks a tour of every page; used for the app's heap figure. */
+export async function walkTour(session) {
+  const { page } = session;
+  for (const path of tour) {
+    for (const target of path) await page.getByText(target, { exact: true }).first().click();
+    for (let i = 0; i < path.length; i++) await page.goBack();
+    await page.getByText('All Features', { exact: true }).waitFor();
+  }
+  await page.getByText('About', { exact: true }).click();
+  await page.getByText('Home', { exact: true }).click();
+  await page.getByText('All Features', { exact: true }).waitFor();
+}
+
+async function heapRun(browser, url) {
+  const session = await openPage(browser);
+  try {
+    await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }); // memory, not speed
+    await measureStart(session, url);
+    await walkTour(session);
+    const first = await heapAfterGc(session);
+    for (let i = 1; i < tours; i++) await walkTour(session);
+    const last = await heapAfterGc(session);
+    return { first, last };
+  } finally {
+    await session.context.close();
+  }
+}
+
+async function main() {
+  console.log('building the app and the baseline…');
+  const appDir = buildApp();
+  const floorDir = buildBaseline();
+  const app = await serve(appDir, 0);
+  const floor = await serve(floorDir, 0);
+  const browser = await launch();
+  const results = { app: [], floor: [] };
+  try {
+    for (let i = 0; i < runs; i++) {
+      results.app.push(await oneRun(browser, app.url, cells));
+      results.floor.push(await oneRun(browser, floor.url, [['Open', 'Next page']]));
+      process.stdout.write(`run ${i + 1}/${runs}\r`);
+    }
+    console.log(`\nheap: ${tours} tours…`);
+    const heap = await heapRun(browser, app.url);
+    const rows = [
+      ['start (ms to "All Features")', 'startMs'],
+      ['main-thread busy until then (ms)', 'taskMs'],
+      ['bytes transferred by then', 'bytes'],
+      ['push (ms, median of cells)', 'pushMs'],
+    ].map(([label, key]) => {
+      const a = median(results.app.map((r) => r[key]));
+      const f = median(results.floor.map((r) => r[key]));
+      return { label, key, app: a, floor: f, ratio: a / f };
+    });
+    const heapRatio = heap.last / heap.first;
+    const fmt = (n) => (n >= 1000 ? Math.round(n).toLocaleString('en') : n.toFixed(1));
+    console.log(`\n| figure | app | baseline | app/baseline |\n|---|---|---|---|`);
+    for (const r of rows) console.log(`| ${r.label} | ${fmt(r.app)} | ${fmt(r.floor)} | ${r.ratio.toFixed(3)} |`);
+    console.log(`| JS heap after ${tours} tours vs after 1 (bytes) | ${fmt(heap.last)} | ${fmt(heap.first)} (app, 1 tour) | ${heapRatio.toFixed(3)} |`);
+    const ratio = Object.fromEntries(rows.map((r) => [r.key, r.ratio]));
+    const targets = [
+      ['start wall time ≤ 1.05 × baseline', ratio.startMs <= 1.05],
+      ['start main-thread time ≤ 1.05 × baseline', ratio.taskMs <= 1.05],
+      ['bytes ≤ 1.0 × baseline', ratio.bytes <= 1.0],
+      ['push ≤ 1.1 × baseline', ratio.pushMs <= 1.1],
+      [`heap after ${tours} tours ≤ 1.05 × after the first`, heapRatio <= 1.05],
+    ];
+    console.log('');
+    for (const [name, met] of targets) console.log(`${met ? 'met    ' : 'NOT MET'} ${name}`);
+    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, heap, rows }, null, 2));
+  } finally {
+    await browser.close();
+    app.server.close();
+    floor.server.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();
