@@ -91,13 +91,14 @@ export function cow(fill = colour.black) {
   const body =
     'M-58 -38 Q-30 -52 40 -48 Q86 -48 98 -30 Q106 -8 98 14 L96 70 L80 70 L76 24 Q58 32 36 30 L32 70 L16 70 L14 28 Q-12 30 -30 24 L-34 70 L-50 70 L-54 18 Q-64 8 -66 -12 Z';
   const head =
-    'M-56 -40 L-84 -52 L-106 -44 Q-122 -36 -122 -20 L-118 -6 Q-114 6 -102 6 L-88 4 Q-74 -2 -64 -14 Z';
+    'M-54 -42 L-92 -56 Q-108 -58 -114 -44 L-128 -6 Q-132 10 -118 12 L-104 12 Q-94 10 -88 -2 L-62 -12 Z';
   return (
     `<path d="${body}" fill="${fill}"/>` +
     `<path d="${head}" fill="${fill}"/>` +
-    stroke('M-90 -50 Q-98 -66 -88 -78', 9, fill) +
-    stroke('M-80 -50 Q-78 -66 -64 -72', 9, fill) +
-    `<ellipse cx="-66" cy="-46" rx="14" ry="7" fill="${fill}" transform="rotate(-25 -66 -46)"/>` +
+    stroke('M-104 -52 Q-124 -64 -116 -88', 10, fill) +
+    stroke('M-88 -56 Q-80 -76 -60 -82', 10, fill) +
+    `<ellipse cx="-70" cy="-52" rx="17" ry="8" fill="${fill}" transform="rotate(-20 -70 -52)"/>` +
+    `<path d="M-66 -10 Q-60 22 -40 28 L-40 0 Z" fill="${fill}"/>` +
     stroke('M98 -26 Q118 0 112 44', 8, fill) +
     `<ellipse cx="112" cy="50" rx="8" ry="13" fill="${fill}"/>`
   );
@@ -155,9 +156,9 @@ export function forkAndKnife(fill = colour.black) {
     stroke('M-66 -96 L-66 -40 M-44 -96 L-44 -40 M-22 -96 L-22 -40', 11, fill) +
     `<path d="M-72 -46 L-16 -46 Q-16 -12 -36 -6 L-36 -4 L-52 -4 L-52 -6 Q-72 -12 -72 -46 Z" fill="${fill}"/>` +
     stroke('M-44 -10 L-44 96', 18, fill) +
-    // knife: blade on the left edge of its handle
-    `<path d="M44 -100 Q78 -70 74 -8 L56 -4 L56 -100 Q50 -102 44 -100 Z" fill="${fill}"/>` +
-    stroke('M56 -8 L58 96', 18, fill)
+    // knife: a broad blade over a round handle
+    `<path d="M40 -100 Q82 -88 82 -24 L82 -2 L40 -2 Z" fill="${fill}"/>` +
+    stroke('M50 -6 L50 96', 20, fill)
   );
 }
 

@@ -83,9 +83,10 @@ export function prohibition(symbol, { bar = false, inside = colour.white } = {})
 
 /** The red bar of a prohibition, from upper left to lower right, clipped to the ring's inside. */
 export function diagonalBar({ width = 44, fill = colour.red, angle = 45 } = {}) {
+  const id = `ring-inside-${angle < 0 ? 'm' : ''}${Math.abs(angle)}`;
   return (
-    `<clipPath id="ring-inside"><circle cx="${C}" cy="${C}" r="192"/></clipPath>` +
-    `<g clip-path="url(#ring-inside)"><rect x="${C - 200}" y="${C - width / 2}" width="400" height="${width}" fill="${fill}" transform="rotate(${angle} ${C} ${C})"/></g>`
+    `<clipPath id="${id}"><circle cx="${C}" cy="${C}" r="192"/></clipPath>` +
+    `<g clip-path="url(#${id})"><rect x="${C - 200}" y="${C - width / 2}" width="400" height="${width}" fill="${fill}" transform="rotate(${angle} ${C} ${C})"/></g>`
   );
 }
 
@@ -144,7 +145,7 @@ export function warning(symbol, { inside = colour.white } = {}) {
     [C - TRI_SIDE / 2, TRI_BASE],
     [C + TRI_SIDE / 2, TRI_BASE],
   ];
-  return triangleFace(outer, [C, TRI_BASE - TRI_H / 3], TRI_H / 3, inside, 46) + symbol;
+  return triangleFace(outer, [C, TRI_BASE - TRI_H / 3], TRI_H / 3, inside, 36) + symbol;
 }
 
 /** Give way: the same triangle, point down, empty inside. */
@@ -155,7 +156,7 @@ export function giveWay() {
     [C + TRI_SIDE / 2, top],
     [C, top + TRI_H],
   ];
-  return triangleFace(outer, [C, top + TRI_H / 3], TRI_H / 3, colour.white, 50);
+  return triangleFace(outer, [C, top + TRI_H / 3], TRI_H / 3, colour.white, 40);
 }
 
 /** Information sign: blue rounded panel with a white rim; x, y, w, h default to the full square. */
@@ -189,7 +190,7 @@ const lampColours = {
  */
 export function lamp(x, y, r, tone, lit, glyph) {
   const c = lampColours[tone];
-  const hood = `<path d="M${x - r - 10} ${y - 6} A${r + 10} ${r + 10} 0 0 1 ${x + r + 10} ${y - 6} L${x + r + 22} ${y - r - 26} L${x - r - 22} ${y - r - 26} Z" fill="#111"/>`;
+  const hood = `<path d="M${x - r - 10} ${y - 6} A${r + 10} ${r + 10} 0 0 1 ${x + r + 10} ${y - 6} L${x + r + 16} ${y - r - 18} L${x - r - 16} ${y - r - 18} Z" fill="#111"/>`;
   if (!glyph) {
     const face = lit
       ? `<circle cx="${x}" cy="${y}" r="${r}" fill="${c.on}"/><circle cx="${x - r * 0.3}" cy="${y - r * 0.3}" r="${r * 0.35}" fill="${c.glow}" opacity="0.55"/>`
