@@ -65,7 +65,7 @@ const steps = [
       return r ? [r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites] : null;
     },
   },
-  { name: 'web export', cmd: ['npx', 'expo', 'export', '-p', 'web', '--output-dir', 'dist'] },
+  { name: 'web export', cmd: ['npm', 'run', 'export:web'] },
   { name: 'android bundle', cmd: ['npx', 'expo', 'export', '-p', 'android', '--output-dir', join(nativeOut, 'android')] },
   { name: 'ios bundle', cmd: ['npx', 'expo', 'export', '-p', 'ios', '--output-dir', join(nativeOut, 'ios')] },
   {

@@ -1,0 +1,103 @@
+// Finishes a web export (expo export -p web): the web app manifest with the app icon in the usual
+// sizes, a service worker that precaches the whole export so the app works offline, and a
+// Content-Security-Policy that lets the page load nothing but its own files.
+// Usage: node scripts/web_finish.mjs [dist]
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { generateSW } from 'workbox-build';
+import { root, sharp } from './assets/render.mjs';
+
+const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+const themeColor = config.web.themeColor;
+
+/** Only the page's own origin; react-native-web and expo-font write <style> elements, hence 'unsafe-inline' for styles. */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+const iconSizes = [48, 72, 96, 144, 192, 512];
+
+async function writeIcons(dist) {
+  const s = await sharp();
+  const source = join(root, 'images', 'app_icon.png');
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  for (const size of iconSizes) {
+    await s(source).resize(size, size).png({ compressionLevel: 9 }).toFile(join(dist, 'icons', `icon-${size}.png`));
+  }
+  await s(source).resize(180, 180).png({ compressionLevel: 9 }).toFile(join(dist, 'icons', 'apple-touch-icon.png'));
+}
+
+function manifest() {
+  return {
+    name: config.name,
+    short_name: config.web.shortName ?? config.name,
+    description: 'Licence exam practice, road signs, number plates, vehicle tax, insurance and emergency numbers for road users in Nepal.',
+    lang: 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: themeColor,
+    background_color: config.web.backgroundColor,
+    icons: [
+      ...iconSizes.map((size) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' })),
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+const registerScript = `if ('serviceWorker' in navigator) {
+  window.addEventListener('load', function () {
+    navigator.serviceWorker.register('/sw.js').catch(function () {});
+  });
+}
+`;
+
+function finishHtml(html) {
+  const head = [
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">`,
+    '<link rel="manifest" href="/manifest.webmanifest">',
+    '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
+  ].join('\n    ');
+  return html
+    .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '')
+    .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`)
+    .replace('</body>', '  <script src="/register-sw.js" defer></script>\n</body>');
+}
+
+export async function finish(dist) {
+  await writeIcons(dist);
+  writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest(), null, 2));
+  writeFileSync(join(dist, 'register-sw.js'), registerScript);
+  const indexPath = join(dist, 'index.html');
+  writeFileSync(indexPath, finishHtml(readFileSync(indexPath, 'utf8')));
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    // Never requested: vector-icons' full font (the app loads its own cut of it) and export metadata.
+    globIgnores: ['assets/node_modules/@expo/vector-icons/**', 'metadata.json', 'sw.js'],
+    swDest: join(dist, 'sw.js'),
+    navigateFallback: '/index.html',
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+  });
+  for (const w of warnings) console.warn(w);
+  console.log(`web export finished: manifest, CSP, service worker precaching ${count} files (${Math.round(size / 1024)} KiB)`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await finish(process.argv[2] ?? 'dist');
