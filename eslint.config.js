@@ -22,6 +22,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
+    // bundled files (fonts, pictures) are named with require(), which is how Metro finds them
+    files: ['src/platform/font_sources*.ts', 'src/commons/image_registry.ts', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', phoneServices] },

@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { serve } from '../scripts/serve.mjs';
+import { cells, walkTour } from '../e2e/tour.mjs';
 import { heapAfterGc, launch, measurePush, measureStart, openPage } from './measure.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -15,36 +16,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const tours = Number(process.env.BENCH_TOURS ?? 20);
 const work = join(tmpdir(), 'kovira-bench');
 mkdirSync(work, { recursive: true });
-
-// The grid's eight cells and the title of the page each opens.
-export const cells = [
-  ['License Status', 'License Status'],
-  ['Sawari Tax', 'Sawari Tax सवारी कर'],
-  ['Auto Insurance', 'Auto Insurance'],
-  ['Color Test', 'Color Blind Test'],
-  ['Emergency', 'Emergency Numbers'],
-  ['Exam', 'Exam'],
-  ['Traffic Signs', 'Traffic Signs'],
-  ['Number Plate', 'Number Plate'],
-];
-
-// One tour visits every page: each path is tapped in order from the grid, then walked back.
-export const tour = [
-  ['License Status'],
-  ['Sawari Tax', 'Province 3', 'Public Sawari'],
-  ['Sawari Tax', 'Province 7', 'Private Sawari'],
-  ['Auto Insurance', 'Auto Insurance Companies'],
-  ['Color Test'],
-  ['Emergency', 'View All Emergency Numbers'],
-  ['Exam'],
-  ['Traffic Signs', 'Traffic Light'],
-  ['Traffic Signs', 'Regulatory Signs'],
-  ['Traffic Signs', 'Warning Signs'],
-  ['Traffic Signs', 'Guide Signs'],
-  ['Number Plate', 'Classification'],
-  ['Number Plate', 'Number Plate Color'],
-  ['Number Plate', 'Zonal Code'],
-];
 
 function sh(cmd, args, cwd) {
   execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
@@ -88,27 +59,14 @@ async function oneRun(browser, url, pushes) {
   }
 }
 
-/** Walks a tour of every page; used for the app's heap figure. */
-export async function walkTour(session) {
-  const { page } = session;
-  for (const path of tour) {
-    for (const target of path) await page.getByText(target, { exact: true }).first().click();
-    for (let i = 0; i < path.length; i++) await page.goBack();
-    await page.getByText('All Features', { exact: true }).waitFor();
-  }
-  await page.getByText('About', { exact: true }).click();
-  await page.getByText('Home', { exact: true }).click();
-  await page.getByText('All Features', { exact: true }).waitFor();
-}
-
 async function heapRun(browser, url) {
   const session = await openPage(browser);
   try {
     await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }); // memory, not speed
     await measureStart(session, url);
-    await walkTour(session);
+    await walkTour(session.page);
     const first = await heapAfterGc(session);
-    for (let i = 1; i < tours; i++) await walkTour(session);
+    for (let i = 1; i < tours; i++) await walkTour(session.page);
     const last = await heapAfterGc(session);
     return { first, last };
   } finally {

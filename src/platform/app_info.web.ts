@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import appConfig from '../../app.json';
 import type { AppVersion } from './app_info';
 
 export type { AppVersion };
@@ -9,12 +9,16 @@ type Config = {
   android?: { versionCode?: number };
 } | null | undefined;
 
-/** The web has no installed package to ask, so the version comes from the app config of the build. */
+/** The version and build number written in an app config. */
 export function versionFromConfig(config: Config): AppVersion {
   const build = config?.android?.versionCode ?? config?.ios?.buildNumber;
   return { version: config?.version ?? '', buildNumber: build === undefined ? '' : String(build) };
 }
 
+/**
+ * The web has no installed package to ask, and the config embedded in a web export keeps the version
+ * but not the phones' build numbers, so both are read from the app config the build was made from.
+ */
 export async function getAppVersion(): Promise<AppVersion> {
-  return versionFromConfig(Constants.expoConfig as Config);
+  return versionFromConfig(appConfig.expo);
 }

@@ -1,12 +1,21 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 /** The application bar of every page: the page title, and the back button above the root page. */
 export function AppBar({ navigation, back, options }: NativeStackHeaderProps) {
   return (
-    <Appbar.Header statusBarHeight={undefined}>
-      {back ? <Appbar.BackAction onPress={navigation.goBack} accessibilityLabel="Back" /> : null}
-      <Appbar.Content title={options.title ?? ''} titleStyle={{ fontSize: 20 }} />
+    <Appbar.Header>
+      {back ? (
+        <Appbar.BackAction onPress={navigation.goBack} accessibilityLabel="Back" style={styles.back} />
+      ) : null}
+      <Appbar.Content title={options.title ?? ''} titleStyle={styles.title} />
     </Appbar.Header>
   );
 }
+
+const styles = StyleSheet.create({
+  // the button would otherwise sit on a white surface and hide its white arrow
+  back: { backgroundColor: 'transparent' },
+  title: { fontSize: 20 },
+});

@@ -1,6 +1,125 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { Picture } from '../../commons/picture';
+import { contactEmail, contactPhone, webDomain } from '../../commons/publisher';
+import { Utils } from '../../commons/utils';
+import { AppInfoWidget } from './app_info_widget';
+import { SnackBarHost } from './snack_bar';
+import { SupportWidget } from './support_widget';
 
-/** The About tab. */
+const description =
+  '"Kovira" is a platform for vehicle market, booking, trial preparation exam, driving center, tax information and so on.';
+const invitation = 'If you have any query or feedback feel free to contact us.';
+const iconColor = 'rgba(0, 0, 0, 0.87)';
+
+/** The About tab: the app, how to reach us, the installed version, and the request for support. */
 export function AboutScreen() {
-  return <View />;
+  return <SnackBarHost>{_body()}</SnackBarHost>;
 }
+
+function _body() {
+  return (
+    <ScrollView testID="about-page">
+      {_aboutWidget()}
+      <SupportWidget />
+    </ScrollView>
+  );
+}
+
+function _aboutWidget() {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.column}>
+        {_aboutTitle()}
+        {_description()}
+        {_feedback()}
+        {_email()}
+        {_web()}
+        {_phone()}
+        <AppInfoWidget />
+      </View>
+    </Card>
+  );
+}
+
+function _aboutTitle() {
+  return (
+    <View style={styles.titleBand}>
+      <Picture path="images/app_icon.png" style={styles.appIcon} />
+    </View>
+  );
+}
+
+function _description() {
+  return <Text style={styles.piece}>{description}</Text>;
+}
+
+function _feedback() {
+  return <Text style={[styles.piece, styles.justified]}>{invitation}</Text>;
+}
+
+function _email() {
+  return <ContactRow icon="email" text={contactEmail} launch={_launchEmail} borderless />;
+}
+
+function _web() {
+  return <ContactRow icon="public" text={`www.${webDomain}`} launch={_launchURL} borderless />;
+}
+
+function _phone() {
+  return <ContactRow icon="phone" text={`+977${contactPhone}`} launch={_launchPhone} />;
+}
+
+// Each launch is started and left running: nothing waits for it, and a failure is not caught.
+async function _launchEmail(): Promise<void> {
+  void Utils.launchEvent(`mailto:${contactEmail}`);
+}
+
+async function _launchURL(): Promise<void> {
+  void Utils.launchEvent(`https://${webDomain}`);
+}
+
+async function _launchPhone(): Promise<void> {
+  void Utils.launchEvent(`tel:+977${contactPhone}`);
+}
+
+interface ContactRowProps {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  text: string;
+  launch: () => Promise<void>;
+  /** A circular ink that is not clipped to the text; otherwise a rectangle clipped to it. */
+  borderless?: boolean;
+}
+
+/** An icon, 8 points of space and a text; only the text answers a tap. */
+function ContactRow({ icon, text, launch, borderless = false }: ContactRowProps) {
+  return (
+    <View style={[styles.piece, styles.row]}>
+      <MaterialIcons name={icon} size={24} color={iconColor} testID={`contact-icon-${icon}`} />
+      <View style={styles.gap} />
+      <TouchableRipple
+        style={styles.link}
+        onPress={() => void launch()}
+        borderless={borderless}
+        accessibilityRole="link"
+        accessibilityLabel={text}
+      >
+        <Text>{text}</Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8 },
+  column: { padding: 8, alignItems: 'stretch' },
+  piece: { padding: 8 },
+  titleBand: { padding: 8, alignItems: 'center' },
+  appIcon: { width: 80, height: 80 },
+  justified: { textAlign: 'justify' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
+  link: { flexShrink: 1 },
+});

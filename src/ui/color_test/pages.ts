@@ -1,4 +1,11 @@
-import type { FeaturePages } from '../../commons/routes';
+import { type FeaturePages, lazyPage } from '../../commons/routes';
 
-/** The pages of this feature; the first is the one the feature grid opens. Empty until the feature is built. */
-export const colorTestPages: FeaturePages = [];
+/** The Color Test page. */
+export const colorTestPages: FeaturePages = [
+  {
+    name: 'ColorTestScreen',
+    title: 'Color Blind Test',
+    path: 'color-test',
+    getComponent: lazyPage(() => import('./color_test_screen').then((m) => m.ColorTestRoute)),
+  },
+];

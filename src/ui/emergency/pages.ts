@@ -1,4 +1,17 @@
-import type { FeaturePages } from '../../commons/routes';
+import { type FeaturePages, lazyPage } from '../../commons/routes';
 
-/** The pages of this feature; the first is the one the feature grid opens. Empty until the feature is built. */
-export const emergencyPages: FeaturePages = [];
+/** The quick-dial page the feature grid opens, then the directory it opens. */
+export const emergencyPages: FeaturePages = [
+  {
+    name: 'EmergencyScreen',
+    title: 'Emergency Numbers',
+    path: 'emergency',
+    getComponent: lazyPage(() => import('./emergency_screen').then((m) => m.EmergencyRoute)),
+  },
+  {
+    name: 'EmergencyNumberScreen',
+    title: 'Emergency Numbers',
+    path: 'emergency/directory',
+    getComponent: lazyPage(() => import('./emergency_number_screen').then((m) => m.EmergencyNumberRoute)),
+  },
+];

@@ -1,4 +1,17 @@
-import type { FeaturePages } from '../../commons/routes';
+import { type FeaturePages, lazyPage } from '../../commons/routes';
 
-/** The pages of this feature; the first is the one the feature grid opens. Empty until the feature is built. */
-export const insurancePages: FeaturePages = [];
+/** The Auto Insurance pages: the explanation, then the company directory it opens. */
+export const insurancePages: FeaturePages = [
+  {
+    name: 'InsuranceScreen',
+    title: 'Auto Insurance',
+    path: 'auto-insurance',
+    getComponent: lazyPage(() => import('./insurance_screen').then((m) => m.InsuranceRoute)),
+  },
+  {
+    name: 'InsuranceCompanies',
+    title: 'Auto Insurance Companies',
+    path: 'auto-insurance/companies',
+    getComponent: lazyPage(() => import('./insurance_companies').then((m) => m.InsuranceCompaniesRoute)),
+  },
+];

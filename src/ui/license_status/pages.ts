@@ -1,4 +1,11 @@
-import type { FeaturePages } from '../../commons/routes';
+import { type FeaturePages, lazyPage } from '../../commons/routes';
 
-/** The pages of this feature; the first is the one the feature grid opens. Empty until the feature is built. */
-export const licenseStatusPages: FeaturePages = [];
+/** The licence status page the feature grid opens. */
+export const licenseStatusPages: FeaturePages = [
+  {
+    name: 'LicenseStatusScreen',
+    title: 'License Status',
+    path: 'license-status',
+    getComponent: lazyPage(() => import('./license_status_page').then((m) => m.LicenseStatusRoute)),
+  },
+];

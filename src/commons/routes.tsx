@@ -1,6 +1,6 @@
 // Every page of the navigation stack and the parameters it is opened with. Parameters are plain
 // values (they are part of the page's web address); anything bigger is looked up when the page is built.
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -60,3 +60,25 @@ export type ParameterlessRoute = {
 export type FeaturePages =
   | readonly []
   | readonly [{ [N in ParameterlessRoute]: Page<N> }[ParameterlessRoute], ...AnyPage[]];
+
+/** A page's content getter that can also fetch the content ahead of time. */
+export type LazyGetter<P extends object> = (() => ComponentType<P>) & { preload: () => Promise<void> };
+
+/**
+ * A page's content that is fetched the first time the page opens (its own script on the web), so
+ * the start of the app carries none of the feature pages. Once fetched it is drawn at once.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyGetter<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = () => (pending ??= load().then((component) => void (loaded = component)));
+  function LazyPage(props: P) {
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (!loaded) void preload().then(() => setReady(true));
+    }, []);
+    const Page = loaded;
+    return Page ? <Page {...props} /> : null;
+  }
+  return Object.assign(() => LazyPage, { preload });
+}

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { contactEmail, contactPhone, esewaStore, khaltiStore, walletId, webDomain } from '../src/commons/publisher';
+import { expect, openApp, test } from './fixtures';
+
+const esewa = 'eSewa wallet — इसेवा वालेट';
+const khalti = 'Khalti wallet — खल्ती वालेट';
+
+/**
+ * "tel:" addresses reach the browser as a change of location, not through window.open; they are
+ * noted here from the browser's own navigation requests, which the page never follows.
+ */
+async function watchCalls(page: Page) {
+  const calls: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+    if (url.startsWith('tel:')) calls.push(url);
+  });
+  return calls;
+}
+
+async function openAbout(page: Page) {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(page.getByText('Support Us', { exact: true })).toBeVisible();
+}
+
+test('the About tab hands each contact link to the browser; the icons hand nothing', async ({ page, journey }) => {
+  const calls = await watchCalls(page);
+  const handedOver = async () => [...(await journey.launched()), ...calls];
+  await openAbout(page);
+  const links: [string, string][] = [
+    [contactEmail, `mailto:${contactEmail}`],
+    // the browser writes the bare domain as an address with its root path
+    [`www.${webDomain}`, `https://${webDomain}/`],
+    [`+977${contactPhone}`, `tel:+977${contactPhone}`],
+  ];
+  for (const [text, uri] of links) {
+    const before = (await handedOver()).length;
+    await page.getByText(text, { exact: true }).click();
+    await expect.poll(async () => (await handedOver()).slice(before)).toEqual([uri]);
+  }
+  await expect(page).toHaveURL(/\/$/);
+  const count = (await handedOver()).length;
+  for (const [text] of links) {
+    // the icon is the first piece of the text's row
+    const icon = page.getByText(text, { exact: true }).locator('xpath=../../*[1]');
+    await expect(icon).toHaveText(/^[\uE000-\uF8FF]$/);
+    await icon.click();
+  }
+  await page.waitForTimeout(300);
+  expect(await handedOver()).toHaveLength(count);
+});
+
+test('the version line shows the version and build number of the app config', async ({ page }) => {
+  await openAbout(page);
+  await expect(page.getByText('Version: 1.0.0+1', { exact: true })).toBeVisible();
+});
+
+test('a wallet copies the wallet ID, tells so above the tab bar and opens its store page', async ({ page, journey, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openAbout(page);
+  await page.getByRole('button', { name: esewa }).first().click();
+  const message = page.getByText('eSewa ID copied!', { exact: true });
+  await expect(message).toBeVisible();
+  const [box, bar] = await Promise.all([message.boundingBox(), page.getByRole('tablist').boundingBox()]);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y);
+  await expect.poll(() => journey.launched()).toEqual([esewaStore.android]);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(walletId);
+
+  await page.getByRole('button', { name: 'NRs. 100' }).click();
+  const dialog = page.getByText('Select Payment Gateway', { exact: true });
+  await expect(dialog).toBeVisible();
+  await page.getByRole('button', { name: khalti }).last().click();
+  await expect(dialog).toBeHidden();
+  await expect.poll(() => journey.launched()).toEqual([esewaStore.android, khaltiStore.android]);
+  // the second message waits for the first and then takes its place
+  await expect(page.getByText('Khalti ID copied!', { exact: true })).toBeVisible({ timeout: 8000 });
+  await expect(message).toBeHidden();
+});
+
+for (const width of [412, 320]) {
+  test(`the whole About page at ${width} points wide`, async ({ page, journey }) => {
+    await page.setViewportSize({ width, height: 1500 });
+    await openAbout(page);
+    await expect(page.getByText(/^Version: 1\.0\.0\+/)).toBeVisible();
+    const last = page.getByText('*Same phone number for both platform', { exact: true });
+    await expect(last).toBeInViewport({ ratio: 1 });
+    const pictures = await page.locator('img').evaluateAll((imgs) =>
+      imgs.map((i) => [(i as HTMLImageElement).src.split('/').pop()?.split('.')[0], (i as HTMLImageElement).naturalWidth]),
+    );
+    expect(pictures).toEqual(expect.arrayContaining([['app_icon', 1024], ['esewa', 300], ['khalti', 300]]));
+    const [esewaBox, khaltiBox] = await Promise.all(
+      [esewa, khalti].map((name) => page.getByRole('button', { name }).first().boundingBox()),
+    );
+    expect(Math.round(esewaBox!.width)).toBe(100);
+    expect(esewaBox!.y).toBe(khaltiBox!.y);
+    await journey.shot(`about-${width}`);
+    await page.getByRole('button', { name: 'NRs. 100' }).click();
+    await expect(page.getByText('Select Payment Gateway', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: khalti }).last()).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400); // let the dialog finish fading in
+    await journey.shot(`about-dialog-${width}`);
+  });
+}

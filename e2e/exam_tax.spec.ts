@@ -1,0 +1,161 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, openFeature, test } from './fixtures';
+
+const green = 'rgb(139, 195, 74)';
+const red = 'rgb(255, 82, 82)';
+const none = 'rgba(0, 0, 0, 0)';
+
+const box = (page: Page, question: number, position: number) =>
+  page.getByTestId(`question-${question}`).getByTestId(`answer-box-${position}`);
+
+const fillOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+const fills = (page: Page, question: number) =>
+  Promise.all([0, 1, 2, 3].map((p) => fillOf(box(page, question, p))));
+
+/** A screenshot once the pointer has left the page and the tap's ink has faded. */
+async function calmShot(page: Page, shot: (name: string) => Promise<void>, name: string) {
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.waitForTimeout(600);
+  await shot(name);
+}
+
+/** Scrolls the exam list down until the question's entry has been built, and brings it into view. */
+async function scrollTo(page: Page, question: number) {
+  const entry = page.getByTestId(`question-${question}`);
+  await page.getByTestId('question-1').hover();
+  for (let i = 0; i < 40 && (await entry.count()) === 0; i++) await page.mouse.wheel(0, 500);
+  await entry.scrollIntoViewIfNeeded();
+  return entry;
+}
+
+for (const width of [412, 320]) {
+  test.describe(`${width} points wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('exam: a tap marks right in light green and wrong in red, and the marks outlive the page', async ({
+      page,
+      journey,
+    }) => {
+      await openApp(page);
+      await openFeature(page, 'Exam');
+      await expect(page.getByText('1 राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रंगको हुन्छ ?')).toBeVisible();
+      expect(await fills(page, 1)).toEqual([none, none, none, none]);
+      expect(await box(page, 1, 0).evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgba(0, 0, 0, 0.38)');
+
+      await page.getByTestId('question-1').getByText('हल्का निल रंगको').click();
+      expect(await fills(page, 1)).toEqual([none, green, none, none]);
+      await page.getByTestId('question-1').getByText('कालो रंगको').click();
+      expect(await fills(page, 1)).toEqual([red, none, none, none]);
+      await expect(page.getByRole('radio', { name: 'कालो रंगको, chosen, wrong' })).toHaveAttribute('aria-checked', 'true');
+      await page.getByTestId('question-2').getByText('डिमलाइट').click();
+      await calmShot(page, journey.shot, `exam-marked-${width}`);
+
+      const q13 = await scrollTo(page, 13);
+      await q13.getByText('रातमा').click();
+      expect(await fills(page, 13)).toEqual([green, none, none, none]);
+      await calmShot(page, journey.shot, `exam-q13-${width}`);
+
+      // scrolled far away and back, then off the page and in again: the marks are still there
+      await scrollTo(page, 16);
+      await page.getByTestId('exam-list').evaluate((el) => el.scrollTo(0, 0));
+      await expect(page.getByTestId('question-1')).toBeVisible();
+      expect(await fills(page, 1)).toEqual([red, none, none, none]);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('All Features')).toBeVisible();
+      await openFeature(page, 'Exam');
+      await expect(page.getByTestId('question-1')).toBeVisible();
+      expect(await fills(page, 1)).toEqual([red, none, none, none]);
+      expect(await fills(page, 2)).toEqual([none, none, green, none]);
+      await scrollTo(page, 13);
+      expect(await fills(page, 13)).toEqual([green, none, none, none]);
+
+      // a new start of the app begins with no marks
+      await page.reload();
+      await expect(page.getByTestId('question-1')).toBeVisible();
+      expect(await fills(page, 1)).toEqual([none, none, none, none]);
+    });
+
+    test('tax: Province 3, public vehicles, the first entry, and back step by step', async ({ page, journey }) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await openApp(page);
+      await openFeature(page, 'Sawari Tax');
+      await expect(page.getByText('Sawari Tax सवारी कर')).toBeVisible();
+      await expect(page.getByText('Province 7')).toBeVisible();
+      await expect(page.getByText('प्रदेश ७')).toBeVisible();
+      await calmShot(page, journey.shot, `tax-provinces-${width}`);
+
+      await page.getByText('Province 3').click();
+      await expect(page).toHaveURL(/\/sawari-tax\/2$/);
+      await expect(page.getByText('Public Sawari')).toBeVisible();
+      await expect(page.getByText('भाडामा दर्ता भएका सवारी साधन')).toBeVisible();
+      expect(lines).toContain('2');
+      await calmShot(page, journey.shot, `tax-type-${width}`);
+
+      lines.length = 0;
+      await page.getByText('Public Sawari').click();
+      await expect(page).toHaveURL(/\/sawari-tax\/2\/1$/);
+      await expect(page.getByText('Sawari Tax Amount सवारी कर रकम')).toBeVisible();
+      await expect(page.getByTestId('tax-title')).toContainText('Province 3');
+      await expect(page.getByTestId('tax-title')).toContainText('Public vehicle tax');
+      await expect(page.getByText('7. Truck/Bus')).toBeVisible();
+      await expect(page.getByText('Upto 1300cc')).toHaveCount(0);
+      expect(lines).toContain('2');
+
+      await page.getByText('1. Car, Jeep, Van, Micro bus').click();
+      await page.getByText('7. Truck/Bus').click();
+      const rows = page.getByTestId('tax-row');
+      await expect(rows).toHaveCount(6);
+      await expect(rows.first()).toContainText('Upto 1300cc');
+      await expect(rows.first()).toContainText('१३०० सी. सी. सम्म');
+      await expect(rows.first()).toContainText('Nrs. 8800');
+      await expect(rows.last()).toContainText('Nrs. 15400');
+      await calmShot(page, journey.shot, `tax-amount-${width}`);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Sawari Type सवारी किसिम')).toBeVisible();
+      await expect(page.getByText('Private Sawari')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Province 1', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('All Features')).toBeVisible();
+    });
+
+    test('tax: the rows stay whole at twice the text size', async ({ page, journey }) => {
+      await page.goto('/sawari-tax/3/1');
+      await expect(page.getByText('9. Oil tanker, gas bullet and tripper')).toBeVisible();
+      for (const entry of ['1. Car, Jeep, Van, Micro bus', '2. Dozer, escavator, loader, roller, tripper, crane and so on']) {
+        await page.getByText(entry).click();
+      }
+      await expect(page.getByTestId('tax-row')).toHaveCount(6);
+      const faults = await page.evaluate(() => {
+        const texts = [...document.querySelectorAll<HTMLElement>('[data-testid="tax-list"] [dir="auto"], [data-testid="tax-title"] [dir="auto"]')];
+        const sizes = texts.map((t) => getComputedStyle(t));
+        texts.forEach((t, i) => {
+          t.style.fontSize = `${parseFloat(sizes[i].fontSize) * 2}px`;
+          if (sizes[i].lineHeight.endsWith('px')) t.style.lineHeight = `${parseFloat(sizes[i].lineHeight) * 2}px`;
+        });
+        const found: string[] = [];
+        for (const t of texts) {
+          const row = t.closest('[data-testid="tax-row"], [data-testid="tax-title"], [data-testid^="tax-entry-"]');
+          const r = t.getBoundingClientRect();
+          const outer = row?.getBoundingClientRect();
+          if (t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1) found.push(`cut: ${t.textContent}`);
+          if (outer && (r.bottom > outer.bottom + 1 || r.top < outer.top - 1 || r.right > outer.right + 1))
+            found.push(`outside its row: ${t.textContent}`);
+        }
+        return found;
+      });
+      expect(faults).toEqual([]);
+      await calmShot(page, journey.shot, `tax-amount-200-percent-${width}`);
+    });
+  });
+}
+
+test('a web address with a province that is not a number opens an empty table', async ({ page }) => {
+  await page.goto('/sawari-tax/abc/1');
+  await expect(page.getByTestId('tax-title')).toContainText('Public vehicle tax');
+  await expect(page.getByTestId(/^tax-entry-/)).toHaveCount(0);
+});

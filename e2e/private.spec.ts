@@ -1,0 +1,34 @@
+// The app keeps to itself: the exported page's Content-Security-Policy allows only its own origin,
+// and a walk through every page breaks no rule of it and sends no request anywhere else.
+import { expect, openApp, test } from './fixtures';
+import { walkTour } from './tour.mjs';
+
+test('every page keeps to the page’s own origin under its Content-Security-Policy', async ({ page, journey, baseURL }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __violations: string[] };
+    w.__violations = [];
+    document.addEventListener('securitypolicyviolation', (e) => w.__violations.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+  const response = await page.goto('/');
+  const html = await response!.text();
+  expect(html).toContain(`http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';`);
+  await openApp(page);
+  const visited: string[] = [];
+  await walkTour(page, async (name: string) => void visited.push(name));
+  expect(visited.length).toBeGreaterThan(20);
+  expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
+  const elsewhere = journey.requests.filter((u) => !u.startsWith(`${baseURL}/`) && !u.startsWith('data:'));
+  expect(elsewhere).toEqual([]);
+});
+
+test('the policy really blocks a request to another origin', async ({ page }) => {
+  await openApp(page);
+  const blocked = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.violatedDirective), { once: true });
+        fetch('https://example.com/').catch(() => {});
+      }),
+  );
+  expect(blocked).toBe('connect-src');
+});

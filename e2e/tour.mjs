@@ -1,0 +1,56 @@
+// A walk through every page of the app, shared by the browser journeys and the benchmark.
+
+/** The grid's eight cells and the title of the page each opens. */
+export const cells = [
+  ['License Status', 'License Status'],
+  ['Sawari Tax', 'Sawari Tax सवारी कर'],
+  ['Auto Insurance', 'Auto Insurance'],
+  ['Color Test', 'Color Blind Test'],
+  ['Emergency', 'Emergency Numbers'],
+  ['Exam', 'Exam'],
+  ['Traffic Signs', 'Traffic Signs'],
+  ['Number Plate', 'Number Plate'],
+];
+
+/** Each path is tapped in order from the grid (cell title, then row texts); together they reach every page. */
+export const tour = [
+  ['License Status'],
+  ['Sawari Tax', 'Province 3', 'Public Sawari'],
+  ['Sawari Tax', 'Province 7', 'Private Sawari'],
+  ['Auto Insurance', 'Auto Insurance Companies'],
+  ['Color Test'],
+  ['Emergency', 'View All Emergency Numbers'],
+  ['Exam'],
+  ['Traffic Signs', 'Traffic Light'],
+  ['Traffic Signs', 'Regulatory Signs'],
+  ['Traffic Signs', 'Warning Signs'],
+  ['Traffic Signs', 'Guide Signs'],
+  ['Number Plate', 'Classification'],
+  ['Number Plate', 'Number Plate Color'],
+  ['Number Plate', 'Zonal Code'],
+];
+
+/**
+ * Walks the tour in a Playwright page that shows the grid; calls visit(name) on every page reached
+ * (and on the About tab), then returns to the grid.
+ * @param {import('@playwright/test').Page} page
+ * @param {(name: string) => Promise<void>} [visit]
+ */
+export async function walkTour(page, visit = async (_name) => {}) {
+  for (const path of tour) {
+    for (const [i, target] of path.entries()) {
+      const tap = i === 0 ? page.getByTestId(`feature-${target}`) : page.getByText(target, { exact: true }).first();
+      const before = page.url();
+      await tap.click();
+      await page.waitForURL((url) => url.href !== before); // every page has an address of its own
+      await visit(path.slice(0, i + 1).join(' › '));
+    }
+    for (let i = 0; i < path.length; i++) await page.goBack();
+    await page.getByText('All Features', { exact: true }).waitFor();
+  }
+  await page.getByText('About', { exact: true }).click();
+  await visit('About');
+  await page.getByText('Home', { exact: true }).click();
+  await page.getByText('All Features', { exact: true }).waitFor();
+  await visit('Home');
+}

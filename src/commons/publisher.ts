@@ -1,0 +1,32 @@
+// The publisher's contact details and the app-store pages of the two payment wallets, fixed in the
+// program. The About card shows the contacts; the support panel shows the phone number as the
+// wallet ID and opens the wallets' store pages.
+
+/** The contact e-mail address, shown as it is and written to through "mailto:". */
+export const contactEmail = 'info@kovira.com.np';
+
+/** The web site's domain name, shown after "www." and opened as "https://" plus the bare domain. */
+export const webDomain = 'kovira.com.np';
+
+/** The contact phone number of a Nepali mobile phone in national form: ten digits, no "+977". */
+export const contactPhone = '9800000000';
+
+/** The wallet ID to pay to: the contact phone number, the same for both wallets. */
+export const walletId = contactPhone;
+
+export interface StorePages {
+  /** The wallet application's page in the Android app store. */
+  android: string;
+  /** The wallet application's page in the iOS app store. */
+  ios: string;
+}
+
+export const esewaStore: StorePages = {
+  android: 'https://play.google.com/store/apps/details?id=com.f1soft.esewa',
+  ios: 'https://apps.apple.com/np/app/esewa-mobile-wallet/id1001434394',
+};
+
+export const khaltiStore: StorePages = {
+  android: 'https://play.google.com/store/apps/details?id=com.khalti',
+  ios: 'https://apps.apple.com/np/app/khalti-digital-wallet/id1263400741',
+};

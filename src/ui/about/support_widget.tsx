@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Picture, type PicturePath, pictureLabel } from '../../commons/picture';
+import { pictureRecords } from '../../commons/image_registry';
+import { esewaStore, khaltiStore, walletId } from '../../commons/publisher';
+import { fonts } from '../../commons/theme';
+import { Utils } from '../../commons/utils';
+import { copyText } from '../../platform/clipboard';
+import { isIOS } from '../../platform/device';
+import { useSnackBar } from './snack_bar';
+
+interface Wallet {
+  picture: PicturePath;
+  /** Names what was copied in the message shown after the choice. */
+  label: string;
+  launchStore: () => Promise<void>;
+}
+
+type ChooseWallet = (wallet: Wallet, inDialog: boolean) => void;
+
+const appeal =
+  'If you like what we do and the information that we are providing is useful then please support us. ' +
+  'You can simply buy a plate of mo:mo to motivate us for new exciting features. ' +
+  'It helps to keep this application Ad free.';
+
+/** Material red: the outline of the amount box. */
+const red = '#F44336';
+const pictureWidth = 100;
+
+/** Hands the address to the phone and completes at once; a failed launch is not caught. */
+async function _launchURL(address: string): Promise<void> {
+  void Utils.launchEvent(address);
+}
+
+async function _launchEsewaStoreURL(): Promise<void> {
+  await _launchURL(isIOS() ? esewaStore.ios : esewaStore.android);
+}
+
+async function _launchKhaltiStoreURL(): Promise<void> {
+  await _launchURL(isIOS() ? khaltiStore.ios : khaltiStore.android);
+}
+
+/** The two wallets, left to right. */
+const wallets: readonly Wallet[] = [
+  { picture: 'images/esewa.png', label: 'eSewa ID', launchStore: _launchEsewaStoreURL },
+  { picture: 'images/khalti.png', label: 'Khalti ID', launchStore: _launchKhaltiStoreURL },
+];
+
+/**
+ * The request for support: the suggested amount, the wallet ID and the two wallets. Choosing a
+ * wallet copies the wallet ID, shows what was copied at the bottom of the page, and opens the
+ * wallet's page in the phone's app store.
+ */
+export function SupportWidget() {
+  const showMessage = useSnackBar();
+  const [dialogShown, setDialogShown] = useState(false);
+
+  const _showDialog = () => setDialogShown(true);
+
+  const _copyToClipboard = (label: string) => {
+    void copyText(walletId);
+    showMessage(`${label} copied!`);
+  };
+
+  const choose: ChooseWallet = (wallet, inDialog) => {
+    _copyToClipboard(wallet.label);
+    if (inDialog) setDialogShown(false);
+    void wallet.launchStore();
+  };
+
+  return (
+    <>
+      {_body(_showDialog, choose)}
+      <Portal>
+        <Dialog visible={dialogShown} onDismiss={() => setDialogShown(false)} testID="wallet-dialog">
+          <Dialog.Title>Select Payment Gateway</Dialog.Title>
+          <Dialog.Content>{_paymentGateways(choose, true)}</Dialog.Content>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+function _body(showDialog: () => void, choose: ChooseWallet) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.column}>
+        <Text role="heading" style={styles.title}>
+          Support Us
+        </Text>
+        <Text style={styles.justified}>{appeal}</Text>
+        {_amount(showDialog)}
+        <Text style={styles.phone}>{`Phone: ${walletId}`}</Text>
+        {_paymentGateways(choose)}
+        <Text style={styles.centred}>*Same phone number for both platform</Text>
+      </View>
+    </Card>
+  );
+}
+
+function _amount(showDialog: () => void) {
+  return (
+    <View style={styles.amountBox}>
+      <TouchableRipple
+        style={styles.amountTouch}
+        onPress={showDialog}
+        borderless
+        accessibilityRole="button"
+        accessibilityLabel="NRs. 100"
+      >
+        <Text style={styles.amount}>NRs. 100</Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+function _paymentGateways(choose: ChooseWallet, inDialog = false) {
+  return (
+    <View style={styles.gateways}>
+      {wallets.map((wallet) => {
+        const { width, height } = pictureRecords[wallet.picture];
+        return (
+          <TouchableRipple
+            key={wallet.label}
+            onPress={() => choose(wallet, inDialog)}
+            borderless
+            accessibilityRole="button"
+            accessibilityLabel={pictureLabel(wallet.picture)}
+          >
+            <Picture path={wallet.picture} style={{ width: pictureWidth, height: (pictureWidth * height) / width }} />
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8 },
+  column: { padding: 8, alignItems: 'stretch' },
+  title: { ...fonts.bold, padding: 8 },
+  justified: { padding: 8, textAlign: 'justify' },
+  amountBox: { borderColor: red, borderWidth: 2, borderRadius: 25 },
+  amountTouch: { borderRadius: 25 },
+  amount: { ...fonts.bold, fontSize: 24, padding: 8, textAlign: 'center' },
+  phone: { padding: 8, textAlign: 'center' },
+  gateways: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,72 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderApp } from '../../../test/app';
+import { pictureLabel } from '../../commons/picture';
+import { appColors, fonts } from '../../commons/theme';
+
+const folder = 'images/color_test_images/';
+const plates = ['3', '5', '6', '8', '12', '15', '42', '45', '57', '74'];
+
+async function openTest() {
+  fireEvent.press(screen.getByTestId('feature-Color Test'));
+  expect(await screen.findByRole('header', { name: 'Color Blind Test' })).toBeOnTheScreen();
+}
+
+/** What each cell shows, in grid order: a plate's file number for a picture, "=N" for a revealed answer. */
+function faces() {
+  return within(screen.getByTestId('color-plates'))
+    .getAllByRole('button')
+    .map((face) =>
+      face.props.testID === 'color-answer'
+        ? `=${within(face).getByText(/^\d+$/).props.children}`
+        : face.props.testID.replace(`${folder}color_`, '').replace('.png', ''),
+    );
+}
+
+const showing = (revealed?: string) => plates.map((p) => (p === revealed ? `=${p}` : p));
+
+const tapPicture = (plate: string) => fireEvent.press(screen.getByTestId(`${folder}color_${plate}.png`));
+const tapAnswer = () => fireEvent.press(screen.getByTestId('color-answer'));
+
+describe('the colour vision test', () => {
+  it('reveals at most one plate at a time, hides it on a tap, and starts afresh on a new page', async () => {
+    await renderApp();
+    const steps: [string, () => void | Promise<void>, string | undefined][] = [
+      ['opening the page', openTest, undefined],
+      ['a tap on plate 12', () => tapPicture('12'), '12'],
+      ['a tap on plate 42', () => tapPicture('42'), '42'],
+      ['a tap on the answer disc', tapAnswer, undefined],
+      ['a tap on plate 42 again', () => tapPicture('42'), '42'],
+      [
+        'leaving the page and opening it again',
+        async () => {
+          fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+          await screen.findByText('All Features');
+          await openTest();
+        },
+        undefined,
+      ],
+    ];
+    for (const [step, act, revealed] of steps) {
+      await act();
+      expect({ step, faces: faces() }).toEqual({ step, faces: showing(revealed) });
+    }
+  });
+
+  it('draws the answer white, 56 points and bold on the dark-blue disc, announced as its number', async () => {
+    await renderApp();
+    await openTest();
+    expect(screen.getByText('Click on image to view answer!')).toBeOnTheScreen();
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
+    const path = `${folder}color_74.png` as const;
+    expect(screen.getByTestId(path).props.accessibilityLabel).toBe(pictureLabel(path));
+    tapPicture('74');
+    const disc = screen.getByRole('button', { name: '74' });
+    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({ backgroundColor: appColors.primary, borderRadius: 9999 });
+    expect(StyleSheet.flatten(within(disc).getByText('74').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 56,
+      fontFamily: fonts.bold.fontFamily,
+    });
+  });
+});

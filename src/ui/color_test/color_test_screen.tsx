@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { Picture, pictureLabel, type PicturePath } from '../../commons/picture';
+import type { PageProps } from '../../commons/routes';
+import { appColors, fonts } from '../../commons/theme';
+
+const folder = 'images/color_test_images/';
+
+/** The names of the bundled pictures in `Folder`, each without the folder. */
+type FileIn<Folder extends string, P = PicturePath> = P extends `${Folder}${infer Name}` ? Name : never;
+
+/** A test plate: its picture and the number it shows. */
+export interface ColorImage {
+  image: FileIn<typeof folder>;
+  value: number;
+}
+
+const numberSize = 56;
+
+/** The colour-vision test: ten plates; a tap shows a plate's number, a tap on the number hides it. */
+export function ColorTestScreen() {
+  const [_revealedIndex, setRevealedIndex] = useState(-1);
+  return _body(_revealedIndex, setRevealedIndex);
+}
+
+function _body(revealedIndex: number, reveal: (index: number) => void) {
+  return (
+    <View style={styles.body}>
+      <Text style={styles.instruction}>Click on image to view answer!</Text>
+      {_colorTestImages(revealedIndex, reveal)}
+    </View>
+  );
+}
+
+function _colorTestImages(revealedIndex: number, reveal: (index: number) => void) {
+  const plates: readonly ColorImage[] = [
+    { image: 'color_3.png', value: 3 },
+    { image: 'color_5.png', value: 5 },
+    { image: 'color_6.png', value: 6 },
+    { image: 'color_8.png', value: 8 },
+    { image: 'color_12.png', value: 12 },
+    { image: 'color_15.png', value: 15 },
+    { image: 'color_42.png', value: 42 },
+    { image: 'color_45.png', value: 45 },
+    { image: 'color_57.png', value: 57 },
+    { image: 'color_74.png', value: 74 },
+  ];
+  return (
+    <FlatList
+      style={styles.grid}
+      contentContainerStyle={styles.gridContent}
+      columnWrapperStyle={styles.row}
+      data={plates}
+      numColumns={2}
+      initialNumToRender={plates.length}
+      keyExtractor={(plate) => plate.image}
+      extraData={revealedIndex}
+      testID="color-plates"
+      renderItem={({ item, index }) => (
+        <View style={styles.cell}>
+          {index === revealedIndex ? (
+            <AnswerFace value={item.value} onPress={() => reveal(-1)} />
+          ) : (
+            <PictureFace path={`${folder}${item.image}`} onPress={() => reveal(index)} />
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+function PictureFace({ path, onPress }: { path: PicturePath; onPress: () => void }) {
+  return (
+    <TouchableRipple
+      style={styles.face}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={pictureLabel(path)}
+      testID={path}
+    >
+      <Picture path={path} style={styles.picture} resizeMode="contain" />
+    </TouchableRipple>
+  );
+}
+
+/**
+ * The plate's number on a dark-blue disc. The number follows the system font size as far as the
+ * disc holds it.
+ */
+function AnswerFace({ value, onPress }: { value: number; onPress: () => void }) {
+  const { fontScale } = useWindowDimensions();
+  const [side, setSide] = useState(0);
+  const fontSize = side > 0 ? Math.min(numberSize * fontScale, side * 0.6) : numberSize;
+  return (
+    <TouchableRipple
+      style={[styles.face, styles.disc]}
+      onPress={onPress}
+      onLayout={(e) => setSide(e.nativeEvent.layout.width)}
+      borderless
+      accessibilityRole="button"
+      accessibilityLabel={String(value)}
+      testID="color-answer"
+    >
+      <Text style={[styles.number, { fontSize, lineHeight: fontSize * 1.2 }]} allowFontScaling={false}>
+        {value}
+      </Text>
+    </TouchableRipple>
+  );
+}
+
+export function ColorTestRoute(_: PageProps<'ColorTestScreen'>) {
+  return <ColorTestScreen />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  instruction: { ...fonts.bold, fontSize: 20, padding: 8, textAlign: 'center', alignSelf: 'stretch' },
+  grid: { flex: 1 },
+  gridContent: { padding: 8 },
+  row: { gap: 24 },
+  cell: { flex: 1, flexBasis: 0, aspectRatio: 1, padding: 16 },
+  face: { flex: 1, alignSelf: 'stretch' },
+  picture: { flex: 1, width: '100%' },
+  disc: {
+    borderRadius: 9999,
+    backgroundColor: appColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  number: { ...fonts.bold, color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { List } from 'react-native-paper';
+
+interface Props {
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}
+
+const iconColor = 'rgba(0, 0, 0, 0.54)';
+
+/** A row that dials: the service's name, its number under it and a phone at its end. */
+export function DialRow({ title, subtitle, onPress }: Props) {
+  return (
+    <List.Item
+      title={title}
+      description={subtitle}
+      titleNumberOfLines={0}
+      descriptionNumberOfLines={0}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${subtitle}`}
+      accessibilityHint="Dials the number"
+      right={({ style }) => <MaterialIcons name="phone" size={24} color={iconColor} style={style} />}
+    />
+  );
+}

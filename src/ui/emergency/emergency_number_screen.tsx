@@ -1,0 +1,69 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, StyleSheet } from 'react-native';
+import { List } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { PageProps } from '../../commons/routes';
+import { fonts } from '../../commons/theme';
+import { dialPhone } from './dial';
+import { DialRow } from './dial_row';
+import { EmergencyData } from './emergency_data';
+import type { EmergencyHeader } from './emergency_model';
+
+const arrowColor = 'rgba(0, 0, 0, 0.54)';
+
+/** The directory: police offices, ambulance services and hospitals, section by section. */
+export function EmergencyNumberScreen() {
+  return _emergencyList();
+}
+
+export function EmergencyNumberRoute(_: PageProps<'EmergencyNumberScreen'>) {
+  return <EmergencyNumberScreen />;
+}
+
+function _emergencyList() {
+  return <SectionRows headers={EmergencyData.phoneNumbers} />;
+}
+
+function SectionRows({ headers }: { headers: readonly EmergencyHeader[] }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <FlatList
+      data={headers}
+      keyExtractor={(header) => header.title}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      renderItem={({ item: header }) => (
+        // each section keeps whether it is open itself, so every new page starts with both closed
+        <List.Accordion
+          title={header.title}
+          accessibilityLabel={header.title}
+          titleStyle={styles.sectionTitle}
+          titleNumberOfLines={0}
+          right={({ isExpanded }) => (
+            <MaterialIcons name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={arrowColor} />
+          )}
+        >
+          {_nestedList(header)}
+        </List.Accordion>
+      )}
+    />
+  );
+}
+
+function _nestedList(header: EmergencyHeader) {
+  return header.emergencyNumbers.map((entry, index) => (
+    <DialRow
+      key={index}
+      title={entry.name}
+      subtitle={entry.phoneString()}
+      onPress={() => void _launchPhone(entry.phones[0])}
+    />
+  ));
+}
+
+function _launchPhone(phone: string): Promise<void> {
+  return dialPhone(phone);
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { ...fonts.bold, color: 'rgba(0, 0, 0, 0.87)' },
+});

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { theme } from '../../commons/theme';
+import { AnswersWidget } from './answers_widget';
+import { ExamData } from './exam_data';
+import { Question } from './exam_model';
+
+const green = '#8BC34A';
+const red = '#FF5252';
+
+/** A fresh, unanswered copy of a question of the bank (numbered from 1). */
+const questionNo = (no: number) => {
+  const q = ExamData.questions[no - 1];
+  return new Question(q.question, q.correctAnswerIndex, q.answers);
+};
+
+const showPanel = (question: Question) =>
+  render(
+    <PaperProvider theme={theme}>
+      <AnswersWidget question={question} />
+    </PaperProvider>,
+  );
+
+const boxStyle = (position: number) => StyleSheet.flatten(screen.getByTestId(`answer-box-${position}`).props.style);
+const fills = () => [0, 1, 2, 3].map((p) => boxStyle(p).backgroundColor);
+
+describe('marking an answer', () => {
+  it('shows the four answers unfilled with the thin grey border at first', () => {
+    showPanel(questionNo(1));
+    expect(fills()).toEqual([undefined, undefined, undefined, undefined]);
+    expect(boxStyle(0)).toMatchObject({ borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.38)', borderRadius: 8, padding: 8 });
+  });
+
+  it.each([
+    ['right answer', 1, [1], [undefined, green, undefined, undefined]],
+    ['wrong answer, the right one stays hidden', 1, [0], [red, undefined, undefined, undefined]],
+    ['change of mind: right, then wrong', 1, [1, 0], [red, undefined, undefined, undefined]],
+    ['change of mind: wrong, then right', 1, [3, 2, 1], [undefined, green, undefined, undefined]],
+    ['the chosen answer again', 1, [1, 1], [undefined, green, undefined, undefined]],
+    ['question 13, its first answer (key 1)', 13, [0], [green, undefined, undefined, undefined]],
+    ['question 13, its second answer', 13, [1], [undefined, red, undefined, undefined]],
+    ['question 3, its last answer (key 4)', 3, [3], [undefined, undefined, undefined, green]],
+    ['question 3, its third answer', 3, [2], [undefined, undefined, red, undefined]],
+  ])('%s', (_, no, taps, expected) => {
+    const question = questionNo(no);
+    showPanel(question);
+    for (const position of taps) fireEvent.press(screen.getByText(question.answers[position]));
+    expect(fills()).toEqual(expected);
+    expect(question.selectedAnswer).toBe(taps[taps.length - 1]);
+  });
+
+  it('tells assistive technology which answer is chosen and whether it is right', () => {
+    const question = questionNo(1);
+    showPanel(question);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(4);
+    fireEvent.press(screen.getByRole('radio', { name: 'कालो रंगको' }));
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('कालो रंगको, chosen, wrong');
+    fireEvent.press(screen.getByRole('radio', { name: 'हल्का निल रंगको' }));
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('हल्का निल रंगको, chosen, right');
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
+  });
+
+  it('shows the mark stored in the question when a new panel is made for it', () => {
+    const question = questionNo(2);
+    question.selectedAnswer = 0;
+    showPanel(question);
+    expect(fills()).toEqual([red, undefined, undefined, undefined]);
+  });
+});

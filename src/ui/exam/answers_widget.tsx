@@ -1,0 +1,69 @@
+import { memo, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+import type { Question } from './exam_model';
+
+/** Fills of the chosen answer: right and wrong. Boxes that are not chosen have no fill. */
+const answerColors = {
+  /** shade 500 of the material light-green swatch */
+  correct: '#8BC34A',
+  /** shade 200 of the material red accent swatch */
+  wrong: '#FF5252',
+  /** black at 38 % */
+  border: 'rgba(0, 0, 0, 0.38)',
+} as const;
+
+interface Props {
+  question: Question;
+}
+
+/**
+ * The answers of one question, each in a tappable box. The choice is written into the question
+ * record itself, so a new panel for the same question shows the same mark; a tap rebuilds this
+ * panel only.
+ */
+export const AnswersWidget = memo(function AnswersWidget({ question }: Props) {
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const choose = (position: number) => {
+    question.selectedAnswer = position;
+    rebuild();
+  };
+  return _answersWidget(question, choose);
+});
+
+function _answersWidget(question: Question, choose: (position: number) => void) {
+  return (
+    <View accessibilityRole="radiogroup" style={styles.list}>
+      {question.answers.map((answer, position) => {
+        const chosen = position === question.selectedAnswer;
+        const fill = chosen ? _getColor(position, question) : undefined;
+        return (
+          <TouchableRipple
+            key={position}
+            style={styles.row}
+            onPress={() => choose(position)}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            accessibilityLabel={chosen ? `${answer}, ${question.isCorrect(position) ? 'chosen, right' : 'chosen, wrong'}` : answer}
+          >
+            <View style={[styles.box, fill ? { backgroundColor: fill } : null]} testID={`answer-box-${position}`}>
+              <Text style={styles.answer}>{answer}</Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The fill of the chosen answer at `position`: light green when it is the correct one, else red accent. */
+function _getColor(position: number, question: Question): string {
+  return question.isCorrect(position) ? answerColors.correct : answerColors.wrong;
+}
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
+  row: { paddingHorizontal: 8, paddingVertical: 4 },
+  box: { borderWidth: 2, borderColor: answerColors.border, borderRadius: 8, padding: 8 },
+  answer: { fontSize: 14 },
+});

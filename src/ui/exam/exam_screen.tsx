@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { DividedList } from '../../commons/widgets/divided_list';
+import { AnswersWidget } from './answers_widget';
+import { ExamData } from './exam_data';
+import type { Question } from './exam_model';
+
+interface Props {
+  questions: readonly Question[];
+}
+
+/** The written exam practice: every question of the bank with its answers, on one scrolling page. */
+export function ExamScreen({ questions }: Props) {
+  return _body(questions);
+}
+
+/** The page as the stack opens it: always the shared question bank. */
+export function ExamRoute() {
+  return <ExamScreen questions={ExamData.questions} />;
+}
+
+function _body(questions: readonly Question[]) {
+  return (
+    <DividedList
+      data={questions}
+      contentContainerStyle={styles.body}
+      renderItem={(question, index) => _entry(question, index)}
+      testID="exam-list"
+    />
+  );
+}
+
+/** One question: its number, one space and its text, over its answers. Not tappable itself. */
+function _entry(question: Question, index: number) {
+  const number = index + 1;
+  return (
+    <View style={styles.entry} testID={`question-${number}`}>
+      <Text style={styles.title}>{`${number} ${question.question}`}</Text>
+      <AnswersWidget question={question} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 8 },
+  entry: { paddingHorizontal: 16, paddingVertical: 8 },
+  title: { fontSize: 16, paddingBottom: 4 },
+});

@@ -1,0 +1,100 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderApp } from '../../../test/app';
+import { fonts } from '../../commons/theme';
+import { RowDivider } from '../../commons/widgets/divided_list';
+import { InsuranceCompanies } from './insurance_companies';
+import { InsuranceData } from './insurance_data';
+
+async function openInsurance() {
+  await renderApp();
+  fireEvent.press(screen.getByTestId('feature-Auto Insurance'));
+  expect(await screen.findByRole('header', { name: 'Auto Insurance' })).toBeOnTheScreen();
+}
+
+async function openDirectory() {
+  fireEvent.press(screen.getByRole('button', { name: 'Auto Insurance Companies' }));
+  expect(await screen.findByRole('header', { name: 'Auto Insurance Companies' })).toBeOnTheScreen();
+  return screen.getByTestId('insurance-companies');
+}
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const bold = { fontFamily: fonts.bold.fontFamily };
+
+describe('the insurance information page', () => {
+  it('shows the headings, paragraphs and the button in order', async () => {
+    await openInsurance();
+    const texts = screen.getAllByText(/./).map((t) => t.props.children);
+    const from = texts.indexOf('Introduction');
+    expect(texts.slice(from)).toEqual([
+      'Introduction',
+      expect.stringMatching(/^Auto Insurance is insurance purchased for cars.*offers financial protection against theft of the vehicle\.$/),
+      'Is Insurance Required?',
+      'By law you are required to have at least 3rd party liability insurance.',
+      'Type of Auto Insurance',
+      '1. Comprehensive - Full Insurance',
+      expect.stringMatching(/^In case of an accident, .*Sabotage, Terrorism\)$/),
+      '2. Third Party Insurance',
+      'Third party insurance covers bodily injury, death, damage to property of the third party only, not your own.',
+      'Auto Insurance Companies',
+    ]);
+  });
+
+  it.each([
+    ['Introduction', { ...bold, fontSize: 20 }],
+    ['Type of Auto Insurance', { ...bold, fontSize: 20 }],
+    ['2. Third Party Insurance', { ...bold, fontSize: 14 }],
+    ['By law you are required to have at least 3rd party liability insurance.', { textAlign: 'auto' }],
+    ['Third party insurance covers bodily injury, death, damage to property of the third party only, not your own.', { textAlign: 'justify' }],
+  ])('"%s" is drawn %o', async (text, style) => {
+    await openInsurance();
+    expect(styleOf(text)).toMatchObject(style);
+  });
+});
+
+describe('the insurance company directory', () => {
+  it('lists the ten companies with nine dividers under a fixed heading; the first row reads exactly', async () => {
+    await openInsurance();
+    const list = await openDirectory();
+    const rows = within(list).getAllByText(/^Head office: /);
+    expect(rows).toHaveLength(10);
+    expect(within(list).UNSAFE_getAllByType(RowDivider)).toHaveLength(9);
+    const names = InsuranceData.companies.map((c) => c.name);
+    expect([names[0], names[9]]).toEqual(['Shikhar Insurance', 'Siddhartha Insurance Ltd']);
+    const texts = within(list).getAllByText(/./).map((t) => t.props.children);
+    expect(texts.slice(0, 6)).toEqual([
+      'Shikhar Insurance',
+      'Head office: Thapathali',
+      'Phone: 01-4246101/4246102/4246107',
+      'Fax: 01-4246103',
+      'Email: shikharins@mos.com.np',
+      'Website: shikharinsurance.com',
+    ]);
+    expect(texts.slice(-6)).toEqual([
+      'Siddhartha Insurance Ltd',
+      'Head office: Babarmahal',
+      'Phone: 01-4257766 / 4256190 / 4254547',
+      'Fax: 01-4257776',
+      'Email: —',
+      'Website: siddharthainsurance.com',
+    ]);
+    expect(within(list).queryByText('Auto Insurance Companies')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Auto Insurance Companies' })).toBeOnTheScreen();
+    // a directory to read: no row, number or address is a button or a link
+    expect(within(list).queryAllByRole('button')).toEqual([]);
+    expect(within(list).queryAllByRole('link')).toEqual([]);
+  });
+
+  it('receives the same built-in list on every visit', async () => {
+    await openInsurance();
+    await openDirectory();
+    const first = screen.UNSAFE_getByType(InsuranceCompanies).props.companies;
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(await screen.findByRole('button', { name: 'Auto Insurance Companies' })).toBeOnTheScreen();
+    await openDirectory();
+    const second = screen.UNSAFE_getByType(InsuranceCompanies).props.companies;
+    expect(second).toBe(first);
+    expect(second).toBe(InsuranceData.companies);
+    expect(second).toHaveLength(10);
+  });
+});

@@ -1,0 +1,39 @@
+import type { InsuranceCompany } from './insurance_model';
+
+/** Shown where a company's address is not known, rather than a guessed one. */
+const unknown = '—';
+
+const company = (
+  name: string,
+  headQuarter: string,
+  phoneNumbers: string,
+  fax: string,
+  email: string,
+  website: string,
+): InsuranceCompany => Object.freeze({ name, headQuarter, phoneNumbers, fax, email, website });
+
+function makeCompanies(): readonly InsuranceCompany[] {
+  return Object.freeze([
+    company('Shikhar Insurance', 'Thapathali', '01-4246101/4246102/4246107', '01-4246103', 'shikharins@mos.com.np', 'shikharinsurance.com'),
+    company('Neco Insurance', 'Putalisadak', '01-4427354 / 4421465', '01-4418761', unknown, 'neco.com.np'),
+    company('Nepal Insurance Company', 'Kamaladi', '01-4221353 / 4228690 / 4245565', '01-4225446', unknown, unknown),
+    company('Rastriya Beema Sansthan', 'Ramshahpath', '01-4262520', '01-4262610', unknown, unknown),
+    company('Everest Insurance Company Limited', 'Hattisar', '01-4444717 / 4444718 / 4445088', '01-4444366', unknown, unknown),
+    company('United Insurance Co. (Nepal) Ltd.', 'Thapathali', '01-5111111', '01-5111112', unknown, unknown),
+    company('Premier Insurance Co. (Nepal) Ltd', 'Naxal', '01-4413543 / 4439353', '01-4413442', unknown, 'premier-insurance.com.np'),
+    company('Sagarmatha Insurance Company', 'Naxal', '01-4412367', '01-4412378', 'customer.service@sagarmathainsurance.com.np', 'sagarmathainsurance.com.np'),
+    company('NB Insurance Company Ltd', 'Naxal', '01-4425508 / 4425509', '01-4411736', unknown, unknown),
+    company('Siddhartha Insurance Ltd', 'Babarmahal', '01-4257766 / 4256190 / 4254547', '01-4257776', unknown, 'siddharthainsurance.com'),
+  ]);
+}
+
+let companies: readonly InsuranceCompany[] | null = null;
+
+/** The built-in directory of motor insurance companies, in display order. */
+export class InsuranceData {
+  /** Made on the first read and shared by every later reader. */
+  static get companies(): readonly InsuranceCompany[] {
+    companies ??= makeCompanies();
+    return companies;
+  }
+}

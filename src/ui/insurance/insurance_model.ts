@@ -1,0 +1,12 @@
+/** One motor insurance company of the directory; every field is shown as written. */
+export interface InsuranceCompany {
+  readonly name: string;
+  readonly headQuarter: string;
+  /** One or more telephone numbers in one text, as written ("01-4427354 / 4421465"). */
+  readonly phoneNumbers: string;
+  readonly fax: string;
+  /** One or more e-mail addresses in one text, as written; "—" where none is known. */
+  readonly email: string;
+  /** A bare host name without a scheme; "—" where none is known. */
+  readonly website: string;
+}

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { renderApp } from '../../../test/app';
+import { pictureLabel } from '../../commons/picture';
+import { theme } from '../../commons/theme';
+import { debugLog } from '../../platform/debug_console';
+import { composeSms } from '../../platform/sms_composer';
+import { LicenseStatusScreen } from './license_status_page';
+
+const composeMock = jest.mocked(composeSms);
+const logMock = jest.mocked(debugLog);
+
+const emptyIdMessage = 'Please enter the applicant ID';
+
+function renderPage() {
+  render(
+    <PaperProvider theme={theme}>
+      <LicenseStatusScreen />
+    </PaperProvider>,
+  );
+}
+
+const field = () => screen.getByTestId('applicant-id');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const tapCheck = () => fireEvent.press(screen.getByText('Check Status'));
+/** Lets the composer's answers arrive. */
+const settle = () => act(async () => {});
+
+const outline = () => StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style);
+
+describe('the licence status page', () => {
+  it('opens from the grid under its title with an empty field and no message', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('feature-License Status'));
+    expect(await screen.findByText('Check Status')).toBeOnTheScreen();
+    expect(screen.getByText('License Status')).toBeOnTheScreen();
+    expect(screen.getByLabelText(pictureLabel('images/license_status.png'))).toBeOnTheScreen();
+    expect(screen.getByText('Please enter the applicant ID provided in the receipt and proceed further.')).toBeOnTheScreen();
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('e.g. 123456');
+    expect(field().props.keyboardType).toBe('numeric');
+    expect(screen.queryByText(emptyIdMessage)).toBeNull();
+  });
+
+  it.each([
+    ['an ID', '123456'],
+    ['leading zeros', '00123'],
+    ['spaces alone', '   '],
+    ['a 5,000-character ID', '9'.repeat(5000)],
+    ['a body field', '1&body=x'],
+    ['a second recipient', '1?to=999'],
+    ['a fragment', '1#x'],
+    ['a percent escape', '%41'],
+    ['a line break', '12\n34'],
+    ['an emoji', '12 🚗 34'],
+    ['right-to-left text', '١٢٣ שלום'],
+  ])('hands "LC " + %s to the composer for the single recipient 33001, exactly as typed', async (_, id) => {
+    renderPage();
+    type(id);
+    tapCheck();
+    expect(composeMock.mock.calls).toEqual([[`LC ${id}`, ['33001']]]);
+    await settle();
+    expect(logMock.mock.calls).toEqual([['sent']]);
+    expect(field().props.value).toBe(id);
+    expect(screen.queryByText(emptyIdMessage)).toBeNull();
+  });
+
+  it('refuses an empty ID with the message under the field and sends nothing', async () => {
+    renderPage();
+    tapCheck();
+    await settle();
+    expect(screen.getByText(emptyIdMessage)).toBeOnTheScreen();
+    expect(composeMock).not.toHaveBeenCalled();
+    expect(logMock).not.toHaveBeenCalled();
+    expect(outline()).toMatchObject({ borderColor: '#D32F2F', borderWidth: 2, borderRadius: 5 });
+    fireEvent(field(), 'focus');
+    expect(outline()).toMatchObject({ borderColor: '#D32F2F', borderWidth: 2 });
+  });
+
+  it('keeps the message while the user types and drops it at the next tap with an ID', async () => {
+    renderPage();
+    tapCheck();
+    type('12');
+    expect(screen.getByText(emptyIdMessage)).toBeOnTheScreen();
+    type('');
+    tapCheck();
+    expect(screen.getByText(emptyIdMessage)).toBeOnTheScreen();
+    type('123');
+    tapCheck();
+    expect(screen.queryByText(emptyIdMessage)).toBeNull();
+    expect(composeMock.mock.calls).toEqual([['LC 123', ['33001']]]);
+    await settle();
+  });
+
+  it('draws the outline grey and thin while idle, deep purple and thick while focused', () => {
+    renderPage();
+    expect(outline()).toMatchObject({ borderColor: '#757575', borderWidth: 1, borderRadius: 5 });
+    fireEvent(field(), 'focus');
+    expect(outline()).toMatchObject({ borderColor: '#673AB7', borderWidth: 2 });
+    fireEvent(field(), 'blur');
+    expect(outline()).toMatchObject({ borderColor: '#757575', borderWidth: 1 });
+  });
+
+  it('writes a composer failure and an empty result to the console only', async () => {
+    const failure = new Error('no messaging app');
+    composeMock.mockRejectedValueOnce(failure);
+    renderPage();
+    type('123456');
+    tapCheck();
+    await settle();
+    expect(logMock.mock.calls).toEqual([[failure], ['']]);
+    expect(screen.queryByText(emptyIdMessage)).toBeNull();
+    expect(screen.queryByText(/no messaging app/)).toBeNull();
+    expect(field().props.value).toBe('123456');
+  });
+
+  it('starts one request per tap and logs each answer on its own', async () => {
+    let answer: (result: string) => void = () => {};
+    composeMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    composeMock.mockResolvedValueOnce('cancelled');
+    renderPage();
+    type('42');
+    tapCheck();
+    tapCheck();
+    expect(composeMock.mock.calls).toEqual([
+      ['LC 42', ['33001']],
+      ['LC 42', ['33001']],
+    ]);
+    await settle();
+    expect(logMock.mock.calls).toEqual([['cancelled']]);
+    await act(async () => answer('sent'));
+    expect(logMock.mock.calls).toEqual([['cancelled'], ['sent']]);
+  });
+
+  it('starts afresh when the page is opened again', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('feature-License Status'));
+    await screen.findByText('Check Status');
+    tapCheck();
+    type('777');
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await screen.findByTestId('feature-License Status'));
+    await screen.findByText('Check Status');
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText(emptyIdMessage)).toBeNull();
+  });
+});

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Picture } from '../../commons/picture';
+import type { PageProps } from '../../commons/routes';
+import { appColors, fonts } from '../../commons/theme';
+import { debugLog } from '../../platform/debug_console';
+import { isIOS } from '../../platform/device';
+import { composeSms } from '../../platform/sms_composer';
+
+/** The short code of the licence status service, and the start of every query sent to it. */
+const statusRecipients = ['33001'] as const;
+const messagePrefix = 'LC ';
+
+const emptyIdMessage = 'Please enter the applicant ID';
+
+const grey600 = '#757575';
+const deepPurple = '#673AB7';
+const red = '#D32F2F';
+
+/** Asks the licence status service by SMS: the applicant ID from the receipt, sent as "LC <ID>". */
+export function LicenseStatusScreen() {
+  const [applicantId, setApplicantId] = useState('');
+  const [errorShown, setErrorShown] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  const _sendSMS = async (recipients: readonly string[]): Promise<void> => {
+    let result = '';
+    try {
+      result = await composeSms(messagePrefix + applicantId, recipients);
+    } catch (error) {
+      debugLog(error);
+    }
+    debugLog(result);
+  };
+
+  const _checkStatus = () => {
+    void _sendSMS(statusRecipients);
+  };
+
+  /** The form's one validation, run on each tap of the button only. */
+  const validate = () => {
+    const valid = applicantId.length > 0;
+    setErrorShown(!valid);
+    return valid;
+  };
+
+  const _getApplicantIdTextField = () => (
+    <View>
+      <TextInput
+        mode="outlined"
+        label="Applicant ID"
+        accessibilityLabel="Applicant ID"
+        placeholder="e.g. 123456"
+        keyboardType="numeric"
+        value={applicantId}
+        onChangeText={setApplicantId}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        error={errorShown}
+        outlineColor={grey600}
+        activeOutlineColor={deepPurple}
+        outlineStyle={errorShown ? styles.errorOutline : focused ? styles.focusedOutline : styles.idleOutline}
+        theme={fieldTheme}
+        style={styles.field}
+        contentStyle={styles.fieldText}
+        testID="applicant-id"
+      />
+      {errorShown ? (
+        <HelperText type="error" visible style={styles.errorText} role="alert">
+          {emptyIdMessage}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled}>
+          <View style={styles.form}>
+            {_getImage()}
+            {_getInfoLabel()}
+            {_getApplicantIdTextField()}
+            {_getCheckStatusButton(() => {
+              if (validate()) _checkStatus();
+            })}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export function LicenseStatusRoute(_: PageProps<'LicenseStatusScreen'>) {
+  return <LicenseStatusScreen />;
+}
+
+const fieldTheme = { roundness: 5, colors: { error: red } };
+
+function _getImage() {
+  return (
+    <View style={styles.imageBand}>
+      <Picture path="images/license_status.png" style={styles.image} resizeMode="contain" />
+    </View>
+  );
+}
+
+function _getInfoLabel() {
+  return <Text style={styles.info}>Please enter the applicant ID provided in the receipt and proceed further.</Text>;
+}
+
+function _getCheckStatusButton(checkStatus: () => void) {
+  return (
+    <Button
+      mode="contained"
+      uppercase={false}
+      buttonColor={appColors.accent}
+      textColor="#FFFFFF"
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+      labelStyle={styles.buttonLabel}
+      onPress={checkStatus}
+    >
+      Check Status
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scrolled: { flexGrow: 1 },
+  form: { margin: 24 },
+  imageBand: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: 180 },
+  info: { ...fonts.light, color: grey600, textAlign: 'center', marginVertical: 8 },
+  field: { backgroundColor: '#FFFFFF' },
+  fieldText: { ...fonts.regular },
+  idleOutline: { borderRadius: 5, borderWidth: 1, borderColor: grey600 },
+  focusedOutline: { borderRadius: 5, borderWidth: 2, borderColor: deepPurple },
+  errorOutline: { borderRadius: 5, borderWidth: 2, borderColor: red },
+  errorText: { color: red, fontSize: 12, paddingHorizontal: 12 },
+  button: { alignSelf: 'stretch', marginVertical: 24, borderRadius: 4 },
+  buttonContent: { minHeight: 48 },
+  buttonLabel: { ...fonts.light, fontSize: 18, color: '#FFFFFF', marginVertical: 12 },
+});

@@ -1,0 +1,18 @@
+import type { PageProps } from '../../commons/routes';
+import { numberedFileNames, SignalCatalogue } from './signal_grid';
+
+const folder = 'images/signals/guide/';
+
+/** The guide signs, "signal_guide_1.png" to "signal_guide_12.png", in 3 columns. */
+export function SignalGuideScreen() {
+  const fileNames = numberedFileNames('signal_guide_', 12);
+  return _body(fileNames);
+}
+
+function _body(fileNames: readonly string[]) {
+  return <SignalCatalogue folder={folder} fileNames={fileNames} columns={3} />;
+}
+
+export function SignalGuideRoute(_: PageProps<'SignalGuideScreen'>) {
+  return <SignalGuideScreen />;
+}

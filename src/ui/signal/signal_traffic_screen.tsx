@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+import { Picture } from '../../commons/picture';
+import type { PageProps } from '../../commons/routes';
+import { useAppTheme } from '../../commons/theme';
+import { SignalGrid, signalPicture } from './signal_grid';
+
+/** A traffic light or hand signal and what it tells the road user, in Nepali. */
+export interface TrafficIcon {
+  imageName: string;
+  meaning: string;
+}
+
+const folder = 'images/signals/traffic/';
+const columns = 2;
+/** Shade 500 of the material blue-grey swatch. */
+const captionColor = '#607D8B';
+
+/** The traffic lights, each picture over its meaning. */
+export function SignalTrafficScreen() {
+  const icons: readonly TrafficIcon[] = [
+    { imageName: 'signal_traffic_1.png', meaning: 'रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ ।' },
+    { imageName: 'signal_traffic_2.png', meaning: 'हरियोको अर्थ अगाडि अवरोध नभएमा जान सकिन्छ ।' },
+    {
+      imageName: 'signal_traffic_3.png',
+      meaning:
+        'पँहेलोको अर्थ रोक्ने रेखा पछाडि रोक्नु पर्छ । रोक्ने रेखाको धेरै नजिक पुगि सुरक्षित तरिकाले रोक्न गाह्रो भएमा मात्र अगाडि जान सकिन्छ ।',
+    },
+    {
+      imageName: 'signal_traffic_4.png',
+      meaning:
+        'हरियो तीर संकेत बल्दा उक्त तीरले देखाएको दिशातर्फ मात्र जान सकिन्छ। अरु संकेत जे सुकै भए पनि यो संकेत पालना गर्नु पर्छ ।',
+    },
+    {
+      imageName: 'signal_traffic_5.png',
+      meaning:
+        'पँहेलो तीर संकेत बल्दा उक्त दिशा तर्फ मात्र जान सकिन्छ । अन्य सवारी प्रति सजग भई उनिहरुलाई प्राथमिकता दिनुपर्छ ।',
+    },
+    { imageName: 'signal_traffic_6.png', meaning: 'रातो तीर संकेत बल्दा उक्त तीरले देखाएको दिशा तर्फ जानु हुँदैन ।' },
+    { imageName: 'signal_traffic_7.png', meaning: 'पर्ख' },
+    { imageName: 'signal_traffic_8.png', meaning: 'होशियारीले बाटो काट' },
+    { imageName: 'signal_traffic_9.png', meaning: 'बाटो काट्न शुरु नगर्नु' },
+    { imageName: 'signal_traffic_10.png', meaning: 'संकेत राख्ने अर्को तरिका' },
+  ];
+  return _body(icons);
+}
+
+function _body(icons: readonly TrafficIcon[]) {
+  return (
+    <SignalGrid
+      items={icons}
+      columns={columns}
+      keyOf={(icon) => icon.imageName}
+      testID="signal-grid"
+      renderCell={(icon) => <TrafficCard icon={icon} />}
+    />
+  );
+}
+
+/**
+ * A square card: the picture takes the height the caption leaves. A caption too long for the square
+ * (a narrow phone, a large system font) makes the card taller instead of being cut.
+ */
+function TrafficCard({ icon }: { icon: TrafficIcon }) {
+  const { roundness } = useAppTheme();
+  const [side, setSide] = useState<number | undefined>(undefined);
+  const path = signalPicture(folder, icon.imageName);
+  return (
+    <Card
+      style={[styles.card, side === undefined ? styles.square : { minHeight: side }]}
+      contentStyle={[styles.content, { borderRadius: roundness }]}
+      onLayout={(e) => setSide(e.nativeEvent.layout.width)}
+      testID="traffic-card"
+    >
+      <View style={styles.pictureArea}>
+        <Picture path={path} style={styles.picture} resizeMode="contain" testID={path} />
+      </View>
+      <View style={styles.band}>
+        <Text style={styles.meaning}>{icon.meaning}</Text>
+      </View>
+    </Card>
+  );
+}
+
+export function SignalTrafficRoute(_: PageProps<'SignalTrafficScreen'>) {
+  return <SignalTrafficScreen />;
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 4, flexGrow: 1 },
+  square: { aspectRatio: 1 },
+  content: { flex: 1, overflow: 'hidden' },
+  // the picture is laid over the area so that its own size never stretches the card
+  pictureArea: { flexGrow: 1, minHeight: 48 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  band: { alignSelf: 'stretch', backgroundColor: captionColor, padding: 8 },
+  meaning: { color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,18 @@
+import type { PageProps } from '../../commons/routes';
+import { numberedFileNames, SignalCatalogue } from './signal_grid';
+
+const folder = 'images/signals/warning/';
+
+/** The warning signs, "signal_warning_1.png" to "signal_warning_16.png", in 2 columns. */
+export function SignalWarningScreen() {
+  const fileNames = numberedFileNames('signal_warning_', 16);
+  return _body(fileNames);
+}
+
+function _body(fileNames: readonly string[]) {
+  return <SignalCatalogue folder={folder} fileNames={fileNames} columns={2} />;
+}
+
+export function SignalWarningRoute(_: PageProps<'SignalWarningScreen'>) {
+  return <SignalWarningScreen />;
+}
