@@ -34,12 +34,15 @@ test(`a random walk of ${actions} actions (seed ${seed}) ends with a working gri
       log.push(`${i} back`);
       await page.goBack({ timeout: 5000 }).catch(() => {});
     } else {
-      const visible = await page.locator(controls).evaluateAll((nodes) =>
-        nodes
-          .map((n, index) => ({ index, r: n.getBoundingClientRect(), tag: n.tagName }))
-          .filter(({ r }) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth)
-          .map(({ index, tag }) => ({ index, tag })),
-      );
+      const visible = await page
+        .locator(controls)
+        .evaluateAll((nodes) =>
+          nodes
+            .map((n, index) => ({ index, r: n.getBoundingClientRect(), tag: n.tagName }))
+            .filter(({ r }) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth)
+            .map(({ index, tag }) => ({ index, tag })),
+        )
+        .catch(() => []); // the page was navigating (Back, a handed-over link)
       if (visible.length === 0) continue;
       const target = pick(visible);
       const control = page.locator(controls).nth(target.index);
@@ -60,7 +63,8 @@ test(`a random walk of ${actions} actions (seed ${seed}) ends with a working gri
   await page.goto('/');
   await openApp(page);
   await openFeature(page, 'Exam');
-  await expect(page.getByText('Exam', { exact: true }).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/exam$/);
+  await expect(page.getByTestId('exam-list')).toBeVisible();
   const unexpected = journey.errors.filter((m) => !m.startsWith('Could not launch '));
   expect(unexpected, log.slice(-20).join('\n')).toEqual([]);
 });

@@ -29,13 +29,16 @@ test('after one visit, every page and picture works offline', async ({ page, con
   await page.reload();
   await expect(page.getByText('All Features')).toBeVisible();
   const broken: string[] = [];
+  const seen = new Set<string>();
   await walkTour(page, async (name: string) => {
     // every picture the page shows has loaded
     await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, { timeout: 10_000 });
     const bad = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
     for (const src of bad) broken.push(`${name}: ${src}`);
+    for (const src of await page.evaluate(() => [...document.images].map((img) => img.src))) seen.add(src);
   });
   expect(broken).toEqual([]);
+  expect(seen.size).toBeGreaterThanOrEqual(74); // the signs, lights, plates and colour plates at least
   // a page's own address still loads offline
   await page.goto('/');
   await expect(page.getByText('All Features')).toBeVisible();

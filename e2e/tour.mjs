@@ -25,7 +25,7 @@ export const tour = [
   ['Traffic Signs', 'Regulatory Signs'],
   ['Traffic Signs', 'Warning Signs'],
   ['Traffic Signs', 'Guide Signs'],
-  ['Number Plate', 'Classification'],
+  ['Number Plate', 'Classification of Vehicles'],
   ['Number Plate', 'Number Plate Color'],
   ['Number Plate', 'Zonal Code'],
 ];
