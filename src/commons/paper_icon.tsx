@@ -23,6 +23,7 @@ export function materialName(name: string): MaterialName {
 
 type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
 
-export default function PaperIcon({ name, ...rest }: Props) {
-  return <MaterialIcons name={materialName(name)} {...rest} />;
+/** Paper's icons sit inside labelled controls (back, expand, close): they are decoration for a screen reader. */
+export default function PaperIcon({ name, role: _role, ...rest }: Props & { role?: string }) {
+  return <MaterialIcons name={materialName(name)} {...rest} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
 }

@@ -10,6 +10,8 @@ interface Props<T> {
   /** Rows drawn before the list scrolls; later rows are built as they scroll into view. */
   initialCount?: number;
   testID?: string;
+  /** Lets the list itself take keyboard focus, so a list of rows that take none can still be scrolled. */
+  focusable?: boolean;
 }
 
 /** The thin line between two rows, centred in 16 points of space. */
@@ -22,7 +24,7 @@ export function RowDivider() {
 }
 
 /** A vertically scrolling list built row by row, with a divider between rows only. */
-export function DividedList<T>({ data, renderItem, keyOf, style, contentContainerStyle, initialCount, testID }: Props<T>) {
+export function DividedList<T>({ data, renderItem, keyOf, style, contentContainerStyle, initialCount, testID, focusable }: Props<T>) {
   return (
     <FlatList
       style={style}
@@ -33,6 +35,7 @@ export function DividedList<T>({ data, renderItem, keyOf, style, contentContaine
       ItemSeparatorComponent={RowDivider}
       initialNumToRender={initialCount}
       testID={testID}
+      focusable={focusable}
     />
   );
 }

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
+import { breakLongWords } from '../../platform/text_wrap';
 import { type DashboardIcon, type DashboardItem, dashboardItems } from './dashboard_model';
 
 const columns = 3;
@@ -34,6 +36,10 @@ function _title() {
 function FeaturesGrid() {
   const navigation = useAppNavigation();
   const items = dashboardItems();
+  // Cells are square; with very large text a row grows taller rather than cutting its titles.
+  const [cellSize, setCellSize] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setCellSize(e.nativeEvent.layout.width / columns);
+  const cellStyle = cellSize ? { width: cellSize, minHeight: cellSize } : styles.squareCell;
   const _handleItemClick = (item: DashboardItem) => {
     if (item.screen) navigation.push(item.screen.name);
   };
@@ -41,11 +47,12 @@ function FeaturesGrid() {
     <FlatList
       style={styles.grid}
       testID="feature-grid"
+      onLayout={onLayout}
       data={items}
       numColumns={columns}
       keyExtractor={(item) => item.title}
       renderItem={({ item }) => (
-        <View style={styles.cell}>
+        <View style={cellStyle}>
           <Card style={styles.card} contentStyle={styles.fill}>
             <TouchableRipple
               style={styles.cellContent}
@@ -86,10 +93,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 8 },
   title: { ...fonts.bold, padding: 8, textAlign: 'left', alignSelf: 'stretch' },
   grid: { flex: 1 },
-  cell: { width: `${100 / columns}%`, aspectRatio: 1 },
+  squareCell: { width: `${100 / columns}%`, aspectRatio: 1 },
   card: { flex: 1, margin: 4 },
   fill: { flex: 1 },
   cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
-  cellTitle: { textAlign: 'center' },
+  cellTitle: { textAlign: 'center', ...breakLongWords },
   ownIcon: { fontFamily: 'Kovira', fontSize: iconSize, lineHeight: iconSize, color: iconColor },
 });

@@ -37,6 +37,7 @@ function _companiesList(companies: readonly InsuranceCompany[]) {
       initialCount={companies.length}
       keyOf={(c) => c.name}
       testID="insurance-companies"
+      focusable
       renderItem={(c) => (
         <List.Item
           title={c.name}

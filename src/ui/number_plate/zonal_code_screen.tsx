@@ -51,6 +51,7 @@ function _zonalCodeList() {
       keyExtractor={(z) => z.codeEng}
       initialNumToRender={zones.length}
       testID="zone-list"
+      focusable // nothing in it takes focus, so the list itself does, to scroll by keyboard
       renderItem={({ item }) => (
         <List.Item
           testID="zone-row"

@@ -31,7 +31,7 @@ export function SignalGrid<T>({ items, columns, keyOf, renderCell, testID }: Gri
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
-    <ScrollView contentContainerStyle={styles.grid} testID={testID}>
+    <ScrollView contentContainerStyle={styles.grid} testID={testID} focusable>
       {rows.map((row) => (
         <View key={keyOf(row[0])} style={styles.row} testID="signal-row">
           {Array.from({ length: columns }, (_, c) => (
