@@ -23,7 +23,7 @@ function sh(cmd, args, cwd) {
 
 function buildApp() {
   const out = join(work, 'app-dist');
-  sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], root);
+  sh('node', ['scripts/export_web.mjs', out], root);
   return out;
 }
 

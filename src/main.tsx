@@ -1,14 +1,13 @@
 import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import PaperIcon from './commons/paper_icon';
 import type { AnyPage, RootStackParamList } from './commons/routes';
 import { appColors, theme } from './commons/theme';
 import { AppBar } from './commons/widgets/app_bar';
-import { fontSources } from './platform/fonts';
+import { useAppFonts } from './platform/fonts';
 import { pagesHaveAddresses } from './platform/web_addresses';
 import { dashboardItems } from './ui/dashboard/dashboard_model';
 import { HomeScreen } from './ui/home/home_screen';
@@ -43,8 +42,7 @@ const screenOptions = {
 
 /** The application: theme, fonts and the navigation stack with the root page at its bottom. */
 export function KoviraApp() {
-  const [loaded, error] = useFonts(fontSources);
-  if (!loaded && !error) return null;
+  if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>

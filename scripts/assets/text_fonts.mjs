@@ -1,6 +1,6 @@
 // Cuts the web build's fonts down to what the app draws (WOFF2). Every text the app shows is built into its
 // sources, so the characters of src/ (plus printable ASCII for what a user types) decide the text
-// fonts' subsets, and the MaterialIcons names written in src/ decide the icon font's glyphs.
+// fonts' subsets, and the app's list of MaterialIcons glyphs decides the icon font's.
 // Shaping tables are kept for the characters that stay, so Devanagari conjuncts still form.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -54,12 +54,11 @@ export function characterSets(sources = appSources()) {
   return { latin: text(latin), devanagari: text(devanagari) };
 }
 
-/** MaterialIcons glyphs named in the sources, as text of their code points. */
-export function iconCharacters(sources = appSources()) {
-  const glyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
-  const names = new Set();
-  for (const text of sources) for (const m of text.matchAll(/'([a-z0-9-]+)'|"([a-z0-9-]+)"/g)) names.add(m[1] ?? m[2]);
-  const codes = [...names].filter((n) => n in glyphMap).map((n) => glyphMap[n]);
+/** The MaterialIcons glyphs the app draws (the list in src/commons/material_icon.tsx), as text. */
+export function iconCharacters() {
+  const list = readFileSync(join(root, 'src', 'commons', 'material_icon.tsx'), 'utf8');
+  const codes = [...list.matchAll(/: 0x([0-9a-f]{4}),/g)].map((m) => parseInt(m[1], 16));
+  if (codes.length === 0) throw new Error('No icon glyphs found in src/commons/material_icon.tsx');
   return String.fromCodePoint(...[...new Set(codes)].sort((a, b) => a - b));
 }
 
@@ -73,6 +72,6 @@ export async function buildTextFonts() {
     out.push([path, await subsetFont(full, sets[set], { targetFormat: 'woff2' })]);
   }
   const icons = readFileSync(join(pkg('@expo/vector-icons'), 'build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'));
-  out.push(['fonts/MaterialIcons.woff2', await subsetFont(icons, iconCharacters(sources), { targetFormat: 'woff2' })]);
+  out.push(['fonts/MaterialIcons.woff2', await subsetFont(icons, iconCharacters(), { targetFormat: 'woff2' })]);
   return out;
 }

@@ -1,29 +1,34 @@
-// Paper asks for MaterialCommunityIcons names; this draws the nearest MaterialIcons glyph instead,
-// so the app ships one icon font. Metro routes Paper's icon imports here (see metro.config.js).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+// Paper asks for MaterialCommunityIcons names; this draws the nearest glyph of the app's own
+// MaterialIcons set instead, so the app ships one small icon font. Metro routes Paper's icon imports
+// here (see metro.config.js).
+import type { TextProps } from 'react-native';
+import { MaterialIcon, type MaterialIconName, materialGlyphs } from './material_icon';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-
-const renamed: Record<string, MaterialName> = {
+const renamed: Record<string, MaterialIconName> = {
   'arrow-left': 'arrow-back',
-  'arrow-up': 'arrow-upward',
   'chevron-down': 'keyboard-arrow-down',
   'chevron-up': 'keyboard-arrow-up',
-  'chevron-left': 'chevron-left',
-  'chevron-right': 'chevron-right',
+  'chevron-right': 'keyboard-arrow-right',
   'menu-down': 'arrow-drop-down',
   magnify: 'search',
 };
 
-export function materialName(name: string): MaterialName {
+export function materialName(name: string): MaterialIconName {
   if (name in renamed) return renamed[name];
-  return name in MaterialIcons.glyphMap ? (name as MaterialName) : 'help-outline';
+  return name in materialGlyphs ? (name as MaterialIconName) : 'help-outline';
 }
 
-type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
+type Props = Omit<TextProps, 'children' | 'role'> & { name: string; size: number; color?: string; role?: string };
 
 /** Paper's icons sit inside labelled controls (back, expand, close): they are decoration for a screen reader. */
-export default function PaperIcon({ name, role: _role, ...rest }: Props & { role?: string }) {
-  return <MaterialIcons name={materialName(name)} {...rest} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
+export default function PaperIcon({ name, role: _role, ...rest }: Props) {
+  return (
+    <MaterialIcon
+      name={materialName(name)}
+      {...rest}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FontSource } from 'expo-font';
 
 // One weight per family name: a face registered without a weight would be emboldened by the platform.
@@ -9,5 +8,8 @@ export const fontSources: Record<string, FontSource> = {
   'Roboto-Medium': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
   'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
   Kovira: require('../../fonts/Kovira.ttf'),
-  ...MaterialIcons.font,
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
+
+/** Faces fetched only when first needed: none on the phones, which load every face at start. */
+export const laterFontSources: Record<string, number> = {};

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIcon, type MaterialIconName } from '../material_icon';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 export interface BottomBarItem {
   label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
 }
 
 interface Props {
@@ -38,7 +37,7 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap }: Props) 
             borderless
           >
             <View style={styles.content}>
-              <MaterialIcons name={item.icon} size={24} color={color} />
+              <MaterialIcon name={item.icon} size={24} color={color} />
               <Text style={[selected ? styles.selectedLabel : styles.label, { color }]}>{item.label}</Text>
             </View>
           </TouchableRipple>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../material_icon';
 import { List } from 'react-native-paper';
 
 interface Props {
@@ -19,7 +19,7 @@ export function ChevronRow({ title, subtitle, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       right={({ style }) => (
-        <MaterialIcons name="keyboard-arrow-right" size={24} color={chevronColor} style={style} />
+        <MaterialIcon name="keyboard-arrow-right" size={24} color={chevronColor} style={style} />
       )}
     />
   );

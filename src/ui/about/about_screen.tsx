@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIcon, type MaterialIconName } from '../../commons/material_icon';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { Picture } from '../../commons/picture';
@@ -86,7 +85,7 @@ async function _launchPhone(): Promise<void> {
 }
 
 interface ContactRowProps {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   text: string;
   launch: () => Promise<void>;
   /** A circular ink that is not clipped to the text; otherwise a rectangle clipped to it. */
@@ -97,7 +96,7 @@ interface ContactRowProps {
 function ContactRow({ icon, text, launch, borderless = false }: ContactRowProps) {
   return (
     <View style={[styles.piece, styles.row]}>
-      <MaterialIcons name={icon} size={24} color={iconColor} testID={`contact-icon-${icon}`} />
+      <MaterialIcon name={icon} size={24} color={iconColor} testID={`contact-icon-${icon}`} />
       <View style={styles.gap} />
       <TouchableRipple
         style={styles.link}

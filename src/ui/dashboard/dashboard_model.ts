@@ -1,5 +1,4 @@
-import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { MaterialIconName } from '../../commons/material_icon';
 import type { AnyPage, FeaturePages } from '../../commons/routes';
 import { colorTestPages } from '../color_test/pages';
 import { emergencyPages } from '../emergency/pages';
@@ -12,7 +11,7 @@ import { signalPages } from '../signal/pages';
 
 /** A glyph of the material icon font, or of the app's own icon font "Kovira". */
 export type DashboardIcon =
-  | { font: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { font: 'material'; name: MaterialIconName }
   | { font: 'Kovira'; codePoint: number };
 
 export interface DashboardItem {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../commons/material_icon';
 import { useState } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
@@ -75,7 +75,7 @@ function FeaturesGrid() {
 
 export function FeatureIcon({ icon }: { icon: DashboardIcon }) {
   if (icon.font === 'material') {
-    return <MaterialIcons name={icon.name} size={iconSize} color={iconColor} />;
+    return <MaterialIcon name={icon.name} size={iconSize} color={iconColor} />;
   }
   return (
     <Text

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../commons/material_icon';
 import { List } from 'react-native-paper';
 
 interface Props {
@@ -21,7 +21,7 @@ export function DialRow({ title, subtitle, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${subtitle}`}
       accessibilityHint="Dials the number"
-      right={({ style }) => <MaterialIcons name="phone" size={24} color={iconColor} style={style} />}
+      right={({ style }) => <MaterialIcon name="phone" size={24} color={iconColor} style={style} />}
     />
   );
 }

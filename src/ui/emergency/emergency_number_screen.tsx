@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../commons/material_icon';
 import { FlatList, StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,7 +39,7 @@ function SectionRows({ headers }: { headers: readonly EmergencyHeader[] }) {
           titleStyle={styles.sectionTitle}
           titleNumberOfLines={0}
           right={({ isExpanded }) => (
-            <MaterialIcons name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={arrowColor} />
+            <MaterialIcon name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={arrowColor} />
           )}
         >
           {_nestedList(header)}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../commons/material_icon';
 import type { ReactNode } from 'react';
 import { FlatList, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
@@ -57,7 +57,7 @@ function _listTitle(provinceNumber: number, vehicleType: number) {
       title={`Province ${_province(provinceNumber)}`}
       titleStyle={styles.listTitle}
       subtitle={`${vehicleType !== 0 ? 'Public' : 'Private'} vehicle tax`}
-      end={<MaterialIcons name="monetization-on" size={24} color={iconColor} />}
+      end={<MaterialIcon name="monetization-on" size={24} color={iconColor} />}
       testID="tax-title"
     />
   );
