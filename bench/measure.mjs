@@ -85,3 +85,28 @@ export async function heapAfterGc(session) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
+
+/**
+ * The bytes of the app's own JS objects after a forced garbage collection, from a heap snapshot:
+ * everything but the engine's compiled code and its internal bookkeeping, which keep growing for a
+ * while as the engine optimises functions that run often, whatever the app holds on to.
+ */
+export async function objectsAfterGc(session) {
+  const { cdp } = session;
+  await heapAfterGc(session);
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    const type = typeNames[nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'hidden') bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}

@@ -9,10 +9,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { serve } from '../scripts/serve.mjs';
 import { cells, walkTour } from '../e2e/tour.mjs';
-import { heapAfterGc, launch, measurePush, measureStart, openPage } from './measure.mjs';
+import { heapAfterGc, launch, measurePush, measureStart, objectsAfterGc, openPage } from './measure.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
+const startRuns = Number(process.env.BENCH_START_RUNS ?? 21);
 const tours = Number(process.env.BENCH_TOURS ?? 20);
 const work = join(tmpdir(), 'kovira-bench');
 mkdirSync(work, { recursive: true });
@@ -46,14 +47,24 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** One start and the pushes of one run; resolves with its figures. */
-async function oneRun(browser, url, pushes) {
+/** One start in a fresh context; resolves with its figures. */
+async function startRun(browser, url) {
   const session = await openPage(browser);
   try {
-    const start = await measureStart(session, url);
+    return await measureStart(session, url);
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** One start, then the pushes; resolves with the median push of the run. */
+async function pushRun(browser, url, pushes) {
+  const session = await openPage(browser);
+  try {
+    await measureStart(session, url);
     const pushMs = [];
     for (const [tap, title] of pushes) pushMs.push(await measurePush(session, tap, title));
-    return { ...start, pushMs: median(pushMs) };
+    return { pushMs: median(pushMs) };
   } finally {
     await session.context.close();
   }
@@ -66,9 +77,11 @@ async function heapRun(browser, url) {
     await measureStart(session, url);
     await walkTour(session.page);
     const first = await heapAfterGc(session);
+    const firstObjects = await objectsAfterGc(session);
     for (let i = 1; i < tours; i++) await walkTour(session.page);
     const last = await heapAfterGc(session);
-    return { first, last };
+    const lastObjects = await objectsAfterGc(session);
+    return { first, last, firstObjects, lastObjects };
   } finally {
     await session.context.close();
   }
@@ -83,10 +96,17 @@ async function main() {
   const browser = await launch();
   const results = { app: [], floor: [] };
   try {
+    // starts are quick, so they get more runs than the pushes; both alternate app and baseline
+    for (let i = 0; i < startRuns; i++) {
+      results.app.push(await startRun(browser, app.url));
+      results.floor.push(await startRun(browser, floor.url));
+      process.stdout.write(`start ${i + 1}/${startRuns}\r`);
+    }
+    const pushes = { app: [], floor: [] };
     for (let i = 0; i < runs; i++) {
-      results.app.push(await oneRun(browser, app.url, cells));
-      results.floor.push(await oneRun(browser, floor.url, [['Open', 'Next page']]));
-      process.stdout.write(`run ${i + 1}/${runs}\r`);
+      pushes.app.push(await pushRun(browser, app.url, cells));
+      pushes.floor.push(await pushRun(browser, floor.url, [['Open', 'Next page']]));
+      process.stdout.write(`push ${i + 1}/${runs}\r`);
     }
     console.log(`\nheap: ${tours} tours…`);
     const heap = await heapRun(browser, app.url);
@@ -96,26 +116,28 @@ async function main() {
       ['bytes transferred by then', 'bytes'],
       ['push (ms, median of cells)', 'pushMs'],
     ].map(([label, key]) => {
-      const a = median(results.app.map((r) => r[key]));
-      const f = median(results.floor.map((r) => r[key]));
+      const from = key === 'pushMs' ? pushes : results;
+      const a = median(from.app.map((r) => r[key]));
+      const f = median(from.floor.map((r) => r[key]));
       return { label, key, app: a, floor: f, ratio: a / f };
     });
-    const heapRatio = heap.last / heap.first;
+    const heapRatio = heap.lastObjects / heap.firstObjects;
     const fmt = (n) => (n >= 1000 ? Math.round(n).toLocaleString('en') : n.toFixed(1));
     console.log(`\n| figure | app | baseline | app/baseline |\n|---|---|---|---|`);
     for (const r of rows) console.log(`| ${r.label} | ${fmt(r.app)} | ${fmt(r.floor)} | ${r.ratio.toFixed(3)} |`);
-    console.log(`| JS heap after ${tours} tours vs after 1 (bytes) | ${fmt(heap.last)} | ${fmt(heap.first)} (app, 1 tour) | ${heapRatio.toFixed(3)} |`);
+    console.log(`| JS objects after ${tours} tours vs after 1 (bytes) | ${fmt(heap.lastObjects)} | ${fmt(heap.firstObjects)} (app, 1 tour) | ${heapRatio.toFixed(3)} |`);
+    console.log(`| JS heap in use, compiled code included (bytes) | ${fmt(heap.last)} | ${fmt(heap.first)} (app, 1 tour) | ${(heap.last / heap.first).toFixed(3)} |`);
     const ratio = Object.fromEntries(rows.map((r) => [r.key, r.ratio]));
     const targets = [
       ['start wall time ≤ 1.05 × baseline', ratio.startMs <= 1.05],
       ['start main-thread time ≤ 1.05 × baseline', ratio.taskMs <= 1.05],
       ['bytes ≤ 1.0 × baseline', ratio.bytes <= 1.0],
       ['push ≤ 1.1 × baseline', ratio.pushMs <= 1.1],
-      [`heap after ${tours} tours ≤ 1.05 × after the first`, heapRatio <= 1.05],
+      [`JS objects after ${tours} tours ≤ 1.05 × after the first`, heapRatio <= 1.05],
     ];
     console.log('');
     for (const [name, met] of targets) console.log(`${met ? 'met    ' : 'NOT MET'} ${name}`);
-    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, heap, rows }, null, 2));
+    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, pushes, heap, rows }, null, 2));
   } finally {
     await browser.close();
     app.server.close();

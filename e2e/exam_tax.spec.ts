@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openFeature, test } from './fixtures';
+import { expect, faultsAtDoubleSize, openApp, openFeature, test } from './fixtures';
 
 const green = 'rgb(139, 195, 74)';
 const red = 'rgb(255, 82, 82)';
@@ -130,24 +130,11 @@ for (const width of [412, 320]) {
         await page.getByText(entry).click();
       }
       await expect(page.getByTestId('tax-row')).toHaveCount(6);
-      const faults = await page.evaluate(() => {
-        const texts = [...document.querySelectorAll<HTMLElement>('[data-testid="tax-list"] [dir="auto"], [data-testid="tax-title"] [dir="auto"]')];
-        const sizes = texts.map((t) => getComputedStyle(t));
-        texts.forEach((t, i) => {
-          t.style.fontSize = `${parseFloat(sizes[i].fontSize) * 2}px`;
-          if (sizes[i].lineHeight.endsWith('px')) t.style.lineHeight = `${parseFloat(sizes[i].lineHeight) * 2}px`;
-        });
-        const found: string[] = [];
-        for (const t of texts) {
-          const row = t.closest('[data-testid="tax-row"], [data-testid="tax-title"], [data-testid^="tax-entry-"]');
-          const r = t.getBoundingClientRect();
-          const outer = row?.getBoundingClientRect();
-          if (t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1) found.push(`cut: ${t.textContent}`);
-          if (outer && (r.bottom > outer.bottom + 1 || r.top < outer.top - 1 || r.right > outer.right + 1))
-            found.push(`outside its row: ${t.textContent}`);
-        }
-        return found;
-      });
+      const faults = await faultsAtDoubleSize(
+        page,
+        '[data-testid="tax-list"] [dir="auto"], [data-testid="tax-title"] [dir="auto"]',
+        '[data-testid="tax-row"], [data-testid="tax-title"], [data-testid^="tax-entry-"]',
+      );
       expect(faults).toEqual([]);
       await calmShot(page, journey.shot, `tax-amount-200-percent-${width}`);
     });

@@ -55,3 +55,27 @@ export async function openApp(page: Page, path = '/') {
 export async function openFeature(page: Page, title: string) {
   await page.getByTestId(`feature-${title}`).click();
 }
+
+/** Doubles the size of the texts `texts` selects, then lists those cut off or outside their nearest `box`. */
+export async function faultsAtDoubleSize(page: Page, texts: string, box: string) {
+  return page.evaluate(
+    ([textSel, boxSel]) => {
+      const texts = [...document.querySelectorAll<HTMLElement>(textSel)].filter((t) => t.textContent);
+      const styles = texts.map((t) => getComputedStyle(t));
+      texts.forEach((t, i) => {
+        t.style.fontSize = `${parseFloat(styles[i].fontSize) * 2}px`;
+        if (styles[i].lineHeight.endsWith('px')) t.style.lineHeight = `${parseFloat(styles[i].lineHeight) * 2}px`;
+      });
+      const found: string[] = [];
+      for (const t of texts) {
+        const r = t.getBoundingClientRect();
+        const outer = t.closest(boxSel)?.getBoundingClientRect();
+        if (t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1) found.push(`cut: ${t.textContent}`);
+        if (outer && (r.bottom > outer.bottom + 1 || r.top < outer.top - 1 || r.left < outer.left - 1 || r.right > outer.right + 1))
+          found.push(`outside its box: ${t.textContent}`);
+      }
+      return found;
+    },
+    [texts, box],
+  );
+}

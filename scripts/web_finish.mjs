@@ -2,7 +2,7 @@
 // sizes, a service worker that precaches the whole export so the app works offline, and a
 // Content-Security-Policy that lets the page load nothing but its own files.
 // Usage: node scripts/web_finish.mjs [dist]
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 import { root, sharp } from './assets/render.mjs';
@@ -63,11 +63,28 @@ const registerScript = `if ('serviceWorker' in navigator) {
 }
 `;
 
-function finishHtml(html) {
+/**
+ * The fonts the first frame waits for, as files of the export: the faces listed in the web font
+ * sources before the later ones. Preloading them lets them download beside the script.
+ */
+function startFonts(dist) {
+  const sources = readFileSync(join(root, 'src', 'platform', 'font_sources.web.ts'), 'utf8');
+  const block = sources.slice(sources.indexOf('export const fontSources'), sources.indexOf('export const laterFontSources'));
+  const names = [...block.matchAll(/fonts\/([\w-]+)\.(woff2|ttf)/g)].map((m) => [m[1], m[2]]);
+  const files = readdirSync(join(dist, 'assets', 'fonts'));
+  return names.map(([name, ext]) => {
+    const file = files.find((f) => f.startsWith(`${name}.`) && f.endsWith(`.${ext}`) && /^[\w-]+\.[0-9a-f]{32}\./.test(f));
+    if (!file) throw new Error(`The export has no font file for ${name}.${ext}`);
+    return { href: `/assets/fonts/${file}`, type: ext === 'ttf' ? 'font/ttf' : 'font/woff2' };
+  });
+}
+
+function finishHtml(html, fonts) {
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">`,
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
+    ...fonts.map((f) => `<link rel="preload" href="${f.href}" as="font" type="${f.type}" crossorigin>`),
   ].join('\n    ');
   return html
     .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '')
@@ -80,7 +97,7 @@ export async function finish(dist) {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest(), null, 2));
   writeFileSync(join(dist, 'register-sw.js'), registerScript);
   const indexPath = join(dist, 'index.html');
-  writeFileSync(indexPath, finishHtml(readFileSync(indexPath, 'utf8')));
+  writeFileSync(indexPath, finishHtml(readFileSync(indexPath, 'utf8'), startFonts(dist)));
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],

@@ -8,7 +8,7 @@ export const contactEmail = 'info@kovira.com.np';
 /** The web site's domain name, shown after "www." and opened as "https://" plus the bare domain. */
 export const webDomain = 'kovira.com.np';
 
-/** The contact phone number of a Nepali mobile phone in national form: ten digits, no "+977". */
+/** The contact phone number of a Nepali mobile phone in national form: ten digits, no "+977" (a placeholder until the publisher's own is set). */
 export const contactPhone = '9800000000';
 
 /** The wallet ID to pay to: the contact phone number, the same for both wallets. */
@@ -21,6 +21,8 @@ export interface StorePages {
   ios: string;
 }
 
+// The store addresses below are in the stores' usual form but have not been checked against the
+// live stores (the iOS ids in particular): confirm all four before a release.
 export const esewaStore: StorePages = {
   android: 'https://play.google.com/store/apps/details?id=com.f1soft.esewa',
   ios: 'https://apps.apple.com/np/app/esewa-mobile-wallet/id1001434394',
