@@ -5,27 +5,35 @@ import { findChromium, quietFlags } from '../e2e/chromium.mjs';
 
 export const cpuThrottling = 4;
 
-// Installed before any script of the page runs: records when a text is first drawn.
+// Installed before any script of the page runs: records when a text is first drawn. It looks only
+// at what each DOM change adds, so its own cost does not grow with the size of the page.
 function watcher() {
   const w = window;
   w.__drawn = {};
+  const textNodes = (root, text) => {
+    if (root.nodeType === Node.TEXT_NODE) return root.nodeValue === text ? [root] : [];
+    if (root.nodeType !== Node.ELEMENT_NODE || !root.textContent.includes(text)) return [];
+    const found = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.nodeValue === text) found.push(n);
+    return found;
+  };
   // Records the first frame after a text node with exactly this text appears that was not there before.
   w.__watch = (text) => {
     delete w.__drawn[text];
-    const find = () => {
-      const found = [];
-      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.nodeValue === text && n.parentElement?.checkVisibility?.() !== false) found.push(n);
-      return found;
-    };
-    const before = new Set(document.body ? find() : []);
-    const seen = () => find().some((n) => !before.has(n));
-    const done = () => {
-      observer.disconnect();
-      requestAnimationFrame(() => (w.__drawn[text] = performance.now()));
-    };
-    const observer = new MutationObserver(() => seen() && done());
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    const before = new Set(document.body ? textNodes(document.body, text) : []);
+    const candidates = []; // new nodes with the text, drawn once they are visible
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        const added = r.type === 'characterData' ? [r.target] : [...r.addedNodes];
+        for (const node of added) for (const n of textNodes(node, text)) if (!before.has(n)) candidates.push(n);
+      }
+      if (candidates.some((n) => n.isConnected && n.parentElement?.checkVisibility?.() !== false)) {
+        observer.disconnect();
+        requestAnimationFrame(() => (w.__drawn[text] = performance.now()));
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   };
   w.__tapAt = 0;
   document.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), true);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { renderApp } from '../../../test/app';
 import { dashboardItems } from './dashboard_model';
 
@@ -19,8 +19,9 @@ describe('the feature grid', () => {
   it('lists the eight features in order, three to a row, License Status with the app’s own glyph', async () => {
     await renderApp();
     const grid = screen.getByTestId('feature-grid');
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
-    expect(within(grid).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(cells.map(([c]) => c));
+    const rows = within(grid).getAllByTestId('feature-row');
+    const labels = rows.map((row) => within(row).getAllByRole('button').map((b) => b.props.accessibilityLabel));
+    expect(labels).toEqual([cells.slice(0, 3), cells.slice(3, 6), cells.slice(6)].map((r) => r.map(([c]) => c)));
     const own = within(screen.getByTestId('feature-License Status')).getByText('\uE822', { includeHiddenElements: true });
     expect(StyleSheet.flatten(own.props.style).fontFamily).toBe('Kovira');
     const icons = dashboardItems().map((i) => (i.icon.font === 'material' ? i.icon.name : i.icon.codePoint));

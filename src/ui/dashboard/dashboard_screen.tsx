@@ -1,13 +1,13 @@
 import { MaterialIcon } from '../../commons/material_icon';
-import { useState } from 'react';
-import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { breakLongWords } from '../../platform/text_wrap';
 import { type DashboardIcon, type DashboardItem, dashboardItems } from './dashboard_model';
 
 const columns = 3;
+const bodyInset = 8;
 const iconSize = 24;
 const iconColor = 'rgba(0, 0, 0, 0.87)';
 
@@ -36,40 +36,39 @@ function _title() {
 function FeaturesGrid() {
   const navigation = useAppNavigation();
   const items = dashboardItems();
-  // Cells are square; with very large text a row grows taller rather than cutting its titles.
-  const [cellSize, setCellSize] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setCellSize(e.nativeEvent.layout.width / columns);
-  const cellStyle = cellSize ? { width: cellSize, minHeight: cellSize } : styles.squareCell;
+  // Square cells; with very large text a row grows taller rather than cutting its titles.
+  const cellSize = (useWindowDimensions().width - 2 * bodyInset) / columns;
+  const cellStyle = { width: cellSize, minHeight: cellSize };
   const _handleItemClick = (item: DashboardItem) => {
     if (item.screen) navigation.push(item.screen.name);
   };
+  const rows: DashboardItem[][] = [];
+  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
-    <FlatList
-      style={styles.grid}
-      testID="feature-grid"
-      onLayout={onLayout}
-      data={items}
-      numColumns={columns}
-      keyExtractor={(item) => item.title}
-      renderItem={({ item }) => (
-        <View style={cellStyle}>
-          <Card style={styles.card} contentStyle={styles.fill}>
-            <TouchableRipple
-              style={styles.cellContent}
-              onPress={() => _handleItemClick(item)}
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              testID={`feature-${item.title}`}
-            >
-              <>
-                <FeatureIcon icon={item.icon} />
-                <Text style={styles.cellTitle}>{item.title}</Text>
-              </>
-            </TouchableRipple>
-          </Card>
+    <ScrollView style={styles.grid} testID="feature-grid">
+      {rows.map((row) => (
+        <View key={row[0].title} style={styles.row} testID="feature-row">
+          {row.map((item) => (
+            <View key={item.title} style={cellStyle}>
+              <View style={styles.card}>
+                <TouchableRipple
+                  style={styles.cellContent}
+                  onPress={() => _handleItemClick(item)}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.title}
+                  testID={`feature-${item.title}`}
+                >
+                  <>
+                    <FeatureIcon icon={item.icon} />
+                    <Text style={styles.cellTitle}>{item.title}</Text>
+                  </>
+                </TouchableRipple>
+              </View>
+            </View>
+          ))}
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -90,12 +89,24 @@ export function FeatureIcon({ icon }: { icon: DashboardIcon }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 8 },
+  body: { flex: 1, padding: bodyInset },
+  row: { flexDirection: 'row' },
   title: { ...fonts.bold, padding: 8, textAlign: 'left', alignSelf: 'stretch' },
   grid: { flex: 1 },
-  squareCell: { width: `${100 / columns}%`, aspectRatio: 1 },
-  card: { flex: 1, margin: 4 },
-  fill: { flex: 1 },
+  // the look of a material card at rest (elevation 1), drawn without an animated surface: the start
+  // page draws eight of them before anything else
+  card: {
+    flex: 1,
+    margin: 4,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 0.5 },
+    shadowOpacity: 0.24,
+    shadowRadius: 0.75,
+    overflow: 'hidden',
+  },
   cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
   cellTitle: { textAlign: 'center', ...breakLongWords },
   ownIcon: { fontFamily: 'Kovira', fontSize: iconSize, lineHeight: iconSize, color: iconColor },
