@@ -13,7 +13,7 @@ import { heapAfterGc, launch, measurePush, measureStart, objectsAfterGc, openPag
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-const startRuns = Number(process.env.BENCH_START_RUNS ?? 21);
+const startRuns = Number(process.env.BENCH_START_RUNS ?? 41);
 const tours = Number(process.env.BENCH_TOURS ?? 20);
 const work = join(tmpdir(), 'kovira-bench');
 mkdirSync(work, { recursive: true });

@@ -72,7 +72,7 @@ function FeaturesGrid() {
   );
 }
 
-export function FeatureIcon({ icon }: { icon: DashboardIcon }) {
+function FeatureIcon({ icon }: { icon: DashboardIcon }) {
   if (icon.font === 'material') {
     return <MaterialIcon name={icon.name} size={iconSize} color={iconColor} />;
   }
