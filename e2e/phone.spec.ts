@@ -2,6 +2,7 @@
 // status SMS. The web build dials through a location change to the tel: URI (the browser shows it
 // as a navigation request, and the page stays where it is); the SMS goes to window.open as an sms: URI.
 import type { Page } from '@playwright/test';
+import { decodeSms } from '../test/decode_sms';
 import { expect, openApp, openFeature, test } from './fixtures';
 
 const dialled = (requests: string[]) => requests.filter((u) => u.startsWith('tel:'));
@@ -17,17 +18,6 @@ async function openLicenseStatus(page: Page) {
   await openApp(page);
   await openFeature(page, 'License Status');
   await expect(page.getByText('Check Status')).toBeVisible();
-}
-
-/** What a messaging app reads from an sms: URI. */
-function decodeSms(uri: string) {
-  const url = new URL(uri);
-  return {
-    scheme: url.protocol,
-    recipients: url.pathname.split(',').map(decodeURIComponent),
-    fields: [...url.searchParams],
-    fragment: url.hash,
-  };
 }
 
 test('the quick-dial page dials each tapped number once per tap and stays put', async ({ page, journey }) => {

@@ -1,5 +1,6 @@
 import { open } from './uri_launcher';
 import { composeSms, smsUri } from './sms_composer.web';
+import { decodeSms } from '../../test/decode_sms';
 
 const ids = [
   ['an ID', '123456'],
@@ -15,27 +16,16 @@ const ids = [
   ['a 5,000-character ID', '9'.repeat(5000)],
 ];
 
-/** What a messaging app reads from the URI: its recipients, its fields and any fragment. */
-function decode(uri: string) {
-  const url = new URL(uri);
-  return {
-    scheme: url.protocol,
-    recipients: url.pathname.split(',').map(decodeURIComponent),
-    fields: [...url.searchParams],
-    fragment: url.hash,
-  };
-}
-
 describe('the sms: URI of the status query', () => {
   it.each(ids)('carries %s as the body, unchanged, to the one recipient 33001', (_, id) => {
     const uri = smsUri(`LC ${id}`, ['33001']);
-    expect(decode(uri)).toEqual({ scheme: 'sms:', recipients: ['33001'], fields: [['body', `LC ${id}`]], fragment: '' });
+    expect(decodeSms(uri)).toEqual({ scheme: 'sms:', recipients: ['33001'], fields: [['body', `LC ${id}`]], fragment: '' });
     expect(uri).toMatch(/^sms:33001\?body=[A-Za-z0-9%\-_.!~*'()]*$/);
   });
 
   it('keeps every recipient apart, whatever it holds', () => {
     const uri = smsUri('hi', ['33001', '1,2?body=x']);
-    expect(decode(uri)).toMatchObject({ recipients: ['33001', '1,2?body=x'], fields: [['body', 'hi']], fragment: '' });
+    expect(decodeSms(uri)).toMatchObject({ recipients: ['33001', '1,2?body=x'], fields: [['body', 'hi']], fragment: '' });
   });
 
   it('hands the URI to the browser and reports that it cannot tell what happened', async () => {
