@@ -16,6 +16,9 @@ export function ChevronRow({ title, subtitle, onPress }: Props) {
       title={title}
       description={subtitle}
       onPress={onPress}
+      // long titles wrap instead of being cut, whatever the text size
+      titleNumberOfLines={0}
+      descriptionNumberOfLines={0}
       accessibilityRole="button"
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       right={({ style }) => (

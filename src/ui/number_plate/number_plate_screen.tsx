@@ -1,6 +1,5 @@
 import { useAppNavigation, type PageProps } from '../../commons/routes';
-import { ChevronRow } from '../../commons/widgets/chevron_row';
-import { DividedList } from '../../commons/widgets/divided_list';
+import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 
 /** The three topics, in menu order; a row's position picks the page it opens. */
 const titles = ['Classification of Vehicles', 'Number Plate Color', 'Zonal Code'] as const;
@@ -15,14 +14,8 @@ export function NumberPlateScreen() {
 }
 
 function _body(navigate: (position: number) => void) {
-  return (
-    <DividedList
-      data={titles}
-      keyOf={(title) => title}
-      testID="number-plate-menu"
-      renderItem={(title, position) => <ChevronRow title={title} onPress={() => navigate(position)} />}
-    />
-  );
+  // the dividers run the full width of the page
+  return <ChevronMenu titles={titles} onOpen={navigate} inset={0} testID="number-plate-menu" />;
 }
 
 /** The page of a topic, by its position in the menu. */

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { type PageProps, useAppNavigation } from '../../commons/routes';
-import { ChevronRow } from '../../commons/widgets/chevron_row';
-import { DividedList } from '../../commons/widgets/divided_list';
+import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 import { debugLog } from '../../platform/debug_console';
 
 interface Props {
@@ -24,17 +22,5 @@ export function SawariTypeRoute({ route }: PageProps<'SawariType'>) {
 function _provinceTypeList(openType: (vehicleType: number) => void) {
   const titles = ['Private Sawari', 'Public Sawari'];
   const subtitles = ['निजी सवारी साधन', 'भाडामा दर्ता भएका सवारी साधन'];
-  return (
-    <DividedList
-      data={titles}
-      contentContainerStyle={styles.list}
-      renderItem={(title, index) => (
-        <ChevronRow title={title} subtitle={subtitles[index]} onPress={() => openType(index)} />
-      )}
-    />
-  );
+  return <ChevronMenu titles={titles} subtitles={subtitles} onOpen={openType} />;
 }
-
-const styles = StyleSheet.create({
-  list: { padding: 8 },
-});

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { type PageProps, useAppNavigation } from '../../commons/routes';
-import { ChevronRow } from '../../commons/widgets/chevron_row';
-import { DividedList } from '../../commons/widgets/divided_list';
+import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 
 type CategoryPage = 'SignalTrafficScreen' | 'SignalRegulatoryScreen' | 'SignalWarningScreen' | 'SignalGuideScreen';
 
@@ -13,16 +11,7 @@ export function SignalScreen() {
 }
 
 function _body(categories: readonly string[], open: (position: number) => void) {
-  return (
-    <DividedList
-      style={styles.body}
-      contentContainerStyle={styles.content}
-      data={categories}
-      keyOf={(name) => name}
-      testID="signal-menu"
-      renderItem={(name, position) => <ChevronRow title={name} onPress={() => open(position)} />}
-    />
-  );
+  return <ChevronMenu titles={categories} onOpen={open} testID="signal-menu" />;
 }
 
 /** The page of a category, by its position in the menu. */
@@ -42,8 +31,3 @@ function _getWidget(position: number): CategoryPage {
 export function SignalRoute(_: PageProps<'SignalScreen'>) {
   return <SignalScreen />;
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { padding: 8 },
-});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { ChevronRow } from './chevron_row';
+import { DividedList } from './divided_list';
+
+interface Props {
+  titles: readonly string[];
+  /** A second line for each row, by position. */
+  subtitles?: readonly string[];
+  /** Called with the tapped row's position. */
+  onOpen: (position: number) => void;
+  /** Space around the whole list: 8 on most menus, none where the dividers run full width. */
+  inset?: 0 | 8;
+  testID?: string;
+}
+
+/** A menu page's body: a row with a chevron per title, dividers between rows, a tap opens by position. */
+export function ChevronMenu({ titles, subtitles, onOpen, inset = 8, testID }: Props) {
+  return (
+    <DividedList
+      style={styles.body}
+      contentContainerStyle={inset ? styles.inset : undefined}
+      data={titles}
+      keyOf={(title) => title}
+      testID={testID}
+      renderItem={(title, position) => (
+        <ChevronRow title={title} subtitle={subtitles?.[position]} onPress={() => onOpen(position)} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  inset: { padding: 8 },
+});
