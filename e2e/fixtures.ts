@@ -1,6 +1,7 @@
 // Shared fixtures of the browser journeys: every request the page makes is logged, every URI the
-// app hands to the browser (window.open, location changes) is recorded instead of followed, and a
-// page error fails the test unless it is an expected launch failure.
+// app hands to the browser through window.open is recorded instead of followed (react-native-web
+// dials tel: through the page's location instead, so those show up among the requests), and a page
+// error fails the test unless it is an expected launch failure.
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 

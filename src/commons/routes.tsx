@@ -39,8 +39,8 @@ export interface Page<N extends RouteName = RouteName> {
   path: string;
   /** Turns the address's text parameters into the page's parameters. */
   parse?: Record<string, (value: string) => unknown>;
-  /** The page's content; loaded the first time the page is opened. */
-  getComponent: () => ComponentType<PageProps<N>>;
+  /** The page's content; fetched the first time the page is opened (see lazyPage). */
+  getComponent: LazyGetter<PageProps<N>>;
 }
 
 /** Reads an address parameter as a whole number; anything else becomes -1 ("none"). */
