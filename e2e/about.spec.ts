@@ -79,6 +79,50 @@ test('a wallet copies the wallet ID, tells so above the tab bar and opens its st
   await expect(message).toBeHidden();
 });
 
+/** Browsers that name themselves in the user agent, with the touch points they report. */
+const browsers = [
+  {
+    name: 'Safari on an iPhone',
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+    touchPoints: 5,
+    stores: [esewaStore.ios, khaltiStore.ios],
+  },
+  {
+    // iPadOS asks for desktop pages and then names itself a Mac; only the touch screen tells it apart
+    name: 'Safari on an iPad (iPadOS 13 and later)',
+    userAgent:
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Safari/605.1.15',
+    touchPoints: 5,
+    stores: [esewaStore.ios, khaltiStore.ios],
+  },
+  {
+    name: 'Safari on a Mac',
+    userAgent:
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Safari/605.1.15',
+    touchPoints: 0,
+    stores: [esewaStore.android, khaltiStore.android],
+  },
+];
+
+for (const browser of browsers) {
+  test.describe(browser.name, () => {
+    test.use({ userAgent: browser.userAgent, hasTouch: browser.touchPoints > 0 });
+
+    test('the wallets open the store pages of its system', async ({ page, journey }) => {
+      await page.addInitScript((points) => {
+        Object.defineProperty(Navigator.prototype, 'maxTouchPoints', { get: () => points, configurable: true });
+      }, browser.touchPoints);
+      await openAbout(page);
+      await page.getByRole('button', { name: esewa }).first().click();
+      await expect(page.getByText('eSewa ID copied!', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'NRs. 100' }).click();
+      await page.getByRole('button', { name: khalti }).last().click();
+      await expect.poll(() => journey.launched()).toEqual(browser.stores);
+    });
+  });
+}
+
 for (const width of [412, 320]) {
   test(`the whole About page at ${width} points wide`, async ({ page, journey }) => {
     await page.setViewportSize({ width, height: 1500 });

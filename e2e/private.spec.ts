@@ -3,6 +3,16 @@
 import { expect, openApp, test } from './fixtures';
 import { walkTour } from './tour.mjs';
 
+/**
+ * The directives that Chromium, WebKit and Firefox all know; WebKit and Firefox print a warning on
+ * every page for any other (WebKit for manifest-src, say), and a policy in a <meta> element may not
+ * hold frame-ancestors, report-uri or sandbox.
+ */
+const knownEverywhere = [
+  'default-src', 'script-src', 'style-src', 'img-src', 'font-src', 'connect-src', 'media-src',
+  'object-src', 'frame-src', 'child-src', 'worker-src', 'base-uri', 'form-action', 'upgrade-insecure-requests',
+];
+
 test('every page keeps to the page’s own origin under its Content-Security-Policy', async ({ page, journey, baseURL }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { __violations: string[] };
@@ -12,6 +22,9 @@ test('every page keeps to the page’s own origin under its Content-Security-Pol
   const response = await page.goto('/');
   const html = await response!.text();
   expect(html).toContain(`http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';`);
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)![1];
+  const directives = policy.split(';').map((d) => d.trim().split(/\s+/)[0]);
+  expect(directives.filter((d) => !knownEverywhere.includes(d))).toEqual([]);
   await openApp(page);
   const visited: string[] = [];
   await walkTour(page, async (name: string) => void visited.push(name));

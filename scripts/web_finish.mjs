@@ -10,7 +10,11 @@ import { root, sharp } from './assets/render.mjs';
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const themeColor = config.web.themeColor;
 
-/** Only the page's own origin; react-native-web and expo-font write <style> elements, hence 'unsafe-inline' for styles. */
+/**
+ * Only the page's own origin; react-native-web and expo-font write <style> elements, hence 'unsafe-inline'
+ * for styles. Only directives that Chromium, WebKit and Firefox all know (WebKit warns of any other on
+ * every page): the manifest falls under default-src.
+ */
 export const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
@@ -18,7 +22,6 @@ export const contentSecurityPolicy = [
   "img-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
-  "manifest-src 'self'",
   "worker-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
