@@ -88,7 +88,7 @@ for (const width of [412, 320]) {
       await calmShot(page, journey.shot, `tax-provinces-${width}`);
 
       await page.getByText('Province 3').click();
-      await expect(page).toHaveURL(/\/sawari-tax\/2$/);
+      await expect(page).toHaveURL(/\/sawari-tax\/3$/);
       await expect(page.getByText('Public Sawari')).toBeVisible();
       await expect(page.getByText('भाडामा दर्ता भएका सवारी साधन')).toBeVisible();
       expect(lines).toContain('2');
@@ -96,7 +96,7 @@ for (const width of [412, 320]) {
 
       lines.length = 0;
       await page.getByText('Public Sawari').click();
-      await expect(page).toHaveURL(/\/sawari-tax\/2\/1$/);
+      await expect(page).toHaveURL(/\/sawari-tax\/3\/public$/);
       await expect(page.getByText('Sawari Tax Amount सवारी कर रकम')).toBeVisible();
       await expect(page.getByTestId('tax-title')).toContainText('Province 3');
       await expect(page.getByTestId('tax-title')).toContainText('Public vehicle tax');
@@ -124,7 +124,7 @@ for (const width of [412, 320]) {
     });
 
     test('tax: the rows stay whole at twice the text size', async ({ page, journey }) => {
-      await page.goto('/sawari-tax/3/1');
+      await page.goto('/sawari-tax/4/public');
       await expect(page.getByText('9. Oil tanker, gas bullet and tripper')).toBeVisible();
       for (const entry of ['1. Car, Jeep, Van, Micro bus', '2. Dozer, escavator, loader, roller, tripper, crane and so on']) {
         await page.getByText(entry).click();
@@ -141,8 +141,34 @@ for (const width of [412, 320]) {
   });
 }
 
-test('a web address with a province that is not a number opens an empty table', async ({ page }) => {
-  await page.goto('/sawari-tax/abc/1');
-  await expect(page.getByTestId('tax-title')).toContainText('Public vehicle tax');
-  await expect(page.getByTestId(/^tax-entry-/)).toHaveCount(0);
+test.describe('tax addresses speak in the numbers users read', () => {
+  for (const [address, province, kind] of [
+    ['/sawari-tax/1/private', 'Province 1', 'Private vehicle tax'],
+    ['/sawari-tax/3/public', 'Province 3', 'Public vehicle tax'],
+    ['/sawari-tax/7/private', 'Province 7', 'Private vehicle tax'],
+  ]) {
+    test(`${address} shows ${province}, ${kind}, also after a reload`, async ({ page }) => {
+      await page.goto(address);
+      for (let i = 0; i < 2; i++) {
+        await expect(page.getByTestId('tax-title')).toContainText(province);
+        await expect(page.getByTestId('tax-title')).toContainText(kind);
+        await expect(page.getByText('1. Car, Jeep, Van, Micro bus')).toBeVisible();
+        await page.reload();
+      }
+    });
+  }
 });
+
+for (const address of ['/sawari-tax/8', '/sawari-tax/0', '/sawari-tax/abc/1', '/sawari-tax/1/6', '/sawari-tax/3/1', '/no-such-page']) {
+  test(`${address} names no page: a word saying so and the way home`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page.getByText('There is no page at this address.')).toBeVisible();
+    await expect(page.getByText('Page not found', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('tax-title')).toHaveCount(0);
+    await expect(page.getByText('All Features')).toBeHidden();
+    await expect(page).toHaveURL(new RegExp(`${address.replace(/[/]/g, '\\/')}$`));
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await expect(page.getByText('All Features')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+}

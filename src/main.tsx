@@ -4,28 +4,21 @@ import { registerRootComponent } from 'expo';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import PaperIcon from './commons/paper_icon';
-import type { AnyPage, RootStackParamList } from './commons/routes';
+import type { RootStackParamList } from './commons/routes';
 import { appColors, theme } from './commons/theme';
 import { AppBar } from './commons/widgets/app_bar';
 import { useAppFonts } from './platform/fonts';
 import { pagesHaveAddresses } from './platform/web_addresses';
-import { dashboardItems } from './ui/dashboard/dashboard_model';
+import { linkingConfig, stackPages } from './navigation';
 import { HomeScreen } from './ui/home/home_screen';
+import { NotFoundScreen, notFoundTitle } from './ui/home/not_found_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const pages: readonly AnyPage[] = dashboardItems().flatMap((item) => item.pages);
 
 const linking: LinkingOptions<RootStackParamList> = {
   enabled: pagesHaveAddresses,
   prefixes: [],
-  config: {
-    initialRouteName: 'HomeScreen',
-    screens: {
-      HomeScreen: '',
-      ...Object.fromEntries(pages.map((p) => [p.name, { path: p.path, parse: p.parse }])),
-    },
-  },
+  config: linkingConfig,
 };
 
 const navigationTheme = {
@@ -49,7 +42,7 @@ export function KoviraApp() {
         <NavigationContainer linking={linking} theme={navigationTheme}>
           <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
             <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
-            {pages.map((page) => (
+            {stackPages.map((page) => (
               <Stack.Screen
                 key={page.name}
                 name={page.name}
@@ -57,6 +50,7 @@ export function KoviraApp() {
                 options={{ title: page.title }}
               />
             ))}
+            <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle }} />
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>

@@ -25,26 +25,34 @@ export type RootStackParamList = {
   ClassificationScreen: undefined;
   PlateColorScreen: undefined;
   ZonalCodeScreen: undefined;
+  /** Any web address that names no page. */
+  NotFoundScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
 
 export type PageProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
 
+type Params<N extends RouteName> = NonNullable<RootStackParamList[N]>;
+
 /** One page of the stack: its title in the application bar, its web address and its content. */
 export interface Page<N extends RouteName = RouteName> {
   name: N;
   title: string;
-  /** Path of the page's web address, e.g. "sawari-tax/:provinceNumber". */
+  /**
+   * Path of the page's web address. A parameter may name the texts it accepts, e.g.
+   * "sawari-tax/:provinceNumber([1-7])"; an address whose text does not fit names no page.
+   */
   path: string;
-  /** Turns the address's text parameters into the page's parameters. */
-  parse?: Record<string, (value: string) => unknown>;
+  /** Turns the address's texts into the page's parameters (only texts the path accepts arrive here). */
+  parse?: { [K in keyof Params<N>]: (text: string) => Params<N>[K] };
+  /** Writes the page's parameters into its address; the inverse of parse. */
+  stringify?: { [K in keyof Params<N>]: (value: Params<N>[K]) => string };
+  /** Every set of parameters the page is opened with (one web address each); pages with parameters only. */
+  everyParams?: readonly Params<N>[];
   /** The page's content; fetched the first time the page is opened (see lazyPage). */
   getComponent: LazyGetter<PageProps<N>>;
 }
-
-/** Reads an address parameter as a whole number; anything else becomes -1 ("none"). */
-export const parseIndex = (value: string): number => (/^-?\d+$/.test(value) ? Number(value) : -1);
 
 export const useAppNavigation = () => useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 

@@ -1,4 +1,22 @@
-import { type FeaturePages, lazyPage, parseIndex } from '../../commons/routes';
+import { type FeaturePages, lazyPage } from '../../commons/routes';
+
+// Inside the app a province travels as its index, 0 to 6, and a vehicle type as 0 (private) or 1
+// (public). Addresses speak as the pages do: "/sawari-tax/3" is Province 3, "/sawari-tax/3/public"
+// its public vehicles; any other text in their place names no page.
+
+const provinceIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
+const provincePattern = '([1-7])';
+const province = {
+  parse: (text: string) => Number(text) - 1,
+  stringify: (provinceNumber: number) => String(provinceNumber + 1),
+};
+
+const vehicleTypeNames = ['private', 'public'] as const;
+const vehicleTypePattern = `(${vehicleTypeNames.join('|')})`;
+const vehicleType = {
+  parse: (text: string) => vehicleTypeNames.indexOf(text as (typeof vehicleTypeNames)[number]),
+  stringify: (type: number) => vehicleTypeNames[type === 0 ? 0 : 1],
+};
 
 /** The pages of this feature; the first is the one the feature grid opens. */
 export const sawariTaxPages: FeaturePages = [
@@ -11,15 +29,19 @@ export const sawariTaxPages: FeaturePages = [
   {
     name: 'SawariType',
     title: 'Sawari Type सवारी किसिम',
-    path: 'sawari-tax/:provinceNumber',
-    parse: { provinceNumber: parseIndex },
+    path: `sawari-tax/:provinceNumber${provincePattern}`,
+    parse: { provinceNumber: province.parse },
+    stringify: { provinceNumber: province.stringify },
+    everyParams: provinceIndexes.map((provinceNumber) => ({ provinceNumber })),
     getComponent: lazyPage(() => import('./sawari_type').then((m) => m.SawariTypeRoute)),
   },
   {
     name: 'SawariTaxAmount',
     title: 'Sawari Tax Amount सवारी कर रकम',
-    path: 'sawari-tax/:provinceNumber/:vehicleType',
-    parse: { provinceNumber: parseIndex, vehicleType: parseIndex },
+    path: `sawari-tax/:provinceNumber${provincePattern}/:vehicleType${vehicleTypePattern}`,
+    parse: { provinceNumber: province.parse, vehicleType: vehicleType.parse },
+    stringify: { provinceNumber: province.stringify, vehicleType: vehicleType.stringify },
+    everyParams: provinceIndexes.flatMap((provinceNumber) => [0, 1].map((type) => ({ provinceNumber, vehicleType: type }))),
     getComponent: lazyPage(() => import('./sawari_tax_amount').then((m) => m.SawariTaxAmountRoute)),
   },
 ];

@@ -1,0 +1,63 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { linkingConfig, stackPages, webAddresses } from './navigation';
+
+/** The page an address opens, and its parameters. */
+function pageAt(address: string) {
+  const state = getStateFromPath(address, linkingConfig);
+  const route = state?.routes[state.routes.length - 1];
+  return [route?.name, route?.params];
+}
+
+describe('web addresses', () => {
+  it.each<[string, string, object | undefined]>([
+    ['/', 'HomeScreen', undefined],
+    ['/sawari-tax', 'SawariTaxScreen', undefined],
+    ['/sawari-tax/1', 'SawariType', { provinceNumber: 0 }],
+    ['/sawari-tax/3', 'SawariType', { provinceNumber: 2 }],
+    ['/sawari-tax/7', 'SawariType', { provinceNumber: 6 }],
+    ['/sawari-tax/3/private', 'SawariTaxAmount', { provinceNumber: 2, vehicleType: 0 }],
+    ['/sawari-tax/3/public', 'SawariTaxAmount', { provinceNumber: 2, vehicleType: 1 }],
+    ['/sawari-tax/7/public', 'SawariTaxAmount', { provinceNumber: 6, vehicleType: 1 }],
+    ['/number-plate/color', 'PlateColorScreen', undefined],
+  ])('%s opens %s with %j', (address, name, params) => {
+    expect(pageAt(address)).toEqual([name, params]);
+  });
+
+  it.each([
+    '/sawari-tax/0',
+    '/sawari-tax/8',
+    '/sawari-tax/03',
+    '/sawari-tax/abc',
+    '/sawari-tax/abc/1',
+    '/sawari-tax/1/6',
+    '/sawari-tax/1/0',
+    '/sawari-tax/1/Private',
+    '/sawari-tax/8/private',
+    '/sawari-tax/3/private/more',
+    '/no-such-page',
+    '/exam/1',
+  ])('%s names no page and opens the not-found page', (address) => {
+    expect(pageAt(address)).toEqual(['NotFoundScreen', undefined]);
+  });
+
+  it('lists every page with each of its parameters once, and each address opens what it was written for', () => {
+    const written = [
+      ['HomeScreen', undefined],
+      ...stackPages.flatMap((page) => (page.everyParams ?? [undefined]).map((params) => [page.name, params])),
+    ];
+    const addresses = webAddresses();
+    expect(addresses.map(pageAt)).toEqual(written);
+    expect(new Set(addresses).size).toBe(addresses.length);
+    expect(addresses).toEqual(expect.arrayContaining(['/', '/exam', '/sawari-tax/1', '/sawari-tax/7/public']));
+    expect(addresses.filter((a) => a.startsWith('/sawari-tax/'))).toHaveLength(7 + 14);
+  });
+
+  it('a page at a fixed path beside a parameter is found first, wherever it stands in the list', () => {
+    const config = {
+      ...linkingConfig,
+      screens: { ...linkingConfig.screens, SawariTaxFind: 'sawari-tax/find' },
+    };
+    const state = getStateFromPath('/sawari-tax/find', config);
+    expect(state?.routes[state.routes.length - 1].name).toBe('SawariTaxFind');
+  });
+});

@@ -1,0 +1,42 @@
+// The pages of the navigation stack and their web addresses, in one place: the stack registers
+// `stackPages`, the navigation container reads `linkingConfig`, and `webAddresses` lists the address
+// of every page the app can show.
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import type { AnyPage, RootStackParamList } from './commons/routes';
+import { dashboardItems } from './ui/dashboard/dashboard_model';
+
+/** Every page above the root page: each feature's pages, in the grid's order. */
+export const stackPages: readonly AnyPage[] = dashboardItems().flatMap((item) => item.pages);
+
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type ScreenConfig = { path: string; parse?: Record<string, (text: string) => unknown>; stringify?: Record<string, (value: never) => string> };
+
+/**
+ * Addresses and pages, both ways. The root page is "/", each page has its own path (a path's
+ * parameters accept only the texts that name a page), and any other address — including a
+ * parameter that names nothing, such as "/sawari-tax/8" — opens the not-found page. A page with a
+ * fixed path beside one with a parameter ("sawari-tax/find" beside "sawari-tax/:provinceNumber")
+ * is matched first, whatever the order of the pages.
+ */
+export const linkingConfig: Config = {
+  initialRouteName: 'HomeScreen',
+  screens: {
+    HomeScreen: '',
+    ...Object.fromEntries(
+      stackPages.map((p): [string, ScreenConfig] => [p.name, { path: p.path, parse: p.parse, stringify: p.stringify }]),
+    ),
+    NotFoundScreen: '*',
+  },
+};
+
+/** The address of every page the app shows: "/" and each page with each of its sets of parameters. */
+export function webAddresses(): string[] {
+  const pathOf = (name: string, params?: object) =>
+    getPathFromState({ index: 1, routes: [{ name: 'HomeScreen' }, { name, params }] }, linkingConfig);
+  return [
+    '/',
+    ...stackPages.flatMap((page) =>
+      page.everyParams ? page.everyParams.map((params) => pathOf(page.name, params)) : [pathOf(page.name)],
+    ),
+  ];
+}

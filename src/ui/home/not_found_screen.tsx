@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useAppNavigation } from '../../commons/routes';
+
+export const notFoundTitle = 'Page not found';
+
+/** What an address that names no page shows: a word saying so and the way to the home page. */
+export function NotFoundScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.body} testID="not-found">
+      <Text style={styles.message}>There is no page at this address.</Text>
+      <Button mode="contained" uppercase={false} icon="home" onPress={() => navigation.popTo('HomeScreen')}>
+        Go to Home
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', padding: 16 },
+  message: { fontSize: 16, paddingVertical: 16, textAlign: 'center' },
+});
