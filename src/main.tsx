@@ -7,6 +7,7 @@ import PaperIcon from './commons/paper_icon';
 import type { RootStackParamList } from './commons/routes';
 import { appColors, theme } from './commons/theme';
 import { AppBar } from './commons/widgets/app_bar';
+import { PageBoundary } from './commons/widgets/page_boundary';
 import { useAppFonts } from './platform/fonts';
 import { pagesHaveAddresses } from './platform/web_addresses';
 import { linkingConfig, stackPages } from './navigation';
@@ -33,6 +34,9 @@ const screenOptions = {
   contentStyle: { backgroundColor: '#FFFFFF' },
 } as const;
 
+/** Every page's content sits inside one page boundary; the application bar is drawn outside it. */
+const screenLayout = ({ children }: { children: React.ReactElement }) => <PageBoundary>{children}</PageBoundary>;
+
 /** The application: theme, fonts and the navigation stack with the root page at its bottom. */
 export function KoviraApp() {
   if (!useAppFonts()) return null;
@@ -40,7 +44,7 @@ export function KoviraApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
         <NavigationContainer linking={linking} theme={navigationTheme}>
-          <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
+          <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
             <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
             {stackPages.map((page) => (
               <Stack.Screen

@@ -3,6 +3,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { reloadIntoNewRelease } from '../platform/app_release';
 
 export type RootStackParamList = {
   HomeScreen: undefined;
@@ -74,18 +75,40 @@ export type LazyGetter<P extends object> = (() => ComponentType<P>) & { preload:
 
 /**
  * A page's content that is fetched the first time the page opens (its own script on the web), so
- * the start of the app carries none of the feature pages. Once fetched it is drawn at once.
+ * the start of the app carries none of the feature pages. Once fetched it is drawn at once. A fetch
+ * that fails is not kept: the page throws the failure to the page boundary around it (or reopens
+ * in a newer release when one has replaced the running one), and the next attempt fetches anew.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyGetter<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
-  const preload = () => (pending ??= load().then((component) => void (loaded = component)));
+  const preload = () =>
+    (pending ??= load().then(
+      (component) => void (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
   function LazyPage(props: P) {
     const [, setReady] = useState(false);
-    useEffect(() => {
-      if (!loaded) void preload().then(() => setReady(true));
-    }, []);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const Page = loaded;
+    useEffect(() => {
+      // drawn without its content: fetch it (or wait for the fetch under way), then draw again
+      if (Page) return;
+      let mounted = true;
+      preload().then(
+        () => mounted && setReady(true),
+        async (error: unknown) => {
+          if (mounted && !(await reloadIntoNewRelease()) && mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Page]);
+    if (failure) throw failure.error;
     return Page ? <Page {...props} /> : null;
   }
   return Object.assign(() => LazyPage, { preload });

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider, Text } from 'react-native-paper';
+import { lazyPage } from '../routes';
+import { theme } from '../theme';
+import { PageBoundary } from './page_boundary';
+
+const message = 'This page could not be opened.\nयो पृष्ठ खोल्न सकिएन।';
+
+const Drawn = () => <Text>Drawn</Text>;
+
+/** A page that fails until it is mended, for each of the two causes. */
+const failing: [string, () => { Page: ComponentType<object>; mend: () => void }][] = [
+  [
+    'throws while drawing',
+    () => {
+      let broken = true;
+      function Flaky() {
+        if (broken) throw new Error('a fault while drawing');
+        return <Drawn />;
+      }
+      return { Page: Flaky, mend: () => (broken = false) };
+    },
+  ],
+  [
+    'has code that fails to load',
+    () => {
+      const load = jest
+        .fn<Promise<ComponentType<object>>, []>()
+        .mockRejectedValueOnce(new Error('Loading module /exam_screen.js failed.'))
+        .mockResolvedValueOnce(Drawn);
+      return { Page: lazyPage(load)(), mend: () => {} };
+    },
+  ],
+];
+
+describe('a page that fails', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(failing)('that %s says so with "Try again", which draws it once mended', async (_, make) => {
+    const { Page, mend } = make();
+    render(
+      <PaperProvider theme={theme}>
+        <PageBoundary>
+          <Page />
+        </PageBoundary>
+      </PaperProvider>,
+    );
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Drawn')).toBeNull();
+    mend();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Drawn')).toBeOnTheScreen();
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('keeps failing while its code cannot be loaded, and every try fetches it anew', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const Page = lazyPage(load)();
+    render(
+      <PaperProvider theme={theme}>
+        <PageBoundary>
+          <Page />
+        </PageBoundary>
+      </PaperProvider>,
+    );
+    await screen.findByText(message);
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText(message);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,51 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { fonts } from '../theme';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Wraps the content of every page (the stack's screen layout): when the page's code cannot be
+ * fetched, or the page throws while it is drawn, a short message with "Try again" takes its place.
+ * The application bar and its Back stay, as they are drawn outside. "Try again" draws the page
+ * anew, which fetches its code again if that was what failed.
+ */
+export class PageBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  render() {
+    return this.state.failed ? <PageFailure onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+/** The message in place of a page that could not be shown. */
+function PageFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.body} testID="page-failure">
+      <Text role="alert" style={styles.message}>
+        {'This page could not be opened.\nयो पृष्ठ खोल्न सकिएन।'}
+      </Text>
+      <Button mode="contained" uppercase={false} onPress={onRetry}>
+        Try again
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { ...fonts.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+});
