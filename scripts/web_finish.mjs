@@ -59,11 +59,40 @@ function manifest() {
   };
 }
 
+/**
+ * How a release reaches a page. The worker of a new release installs beside the one in use and
+ * waits: a page that is open keeps every file of the release it started with (the old worker still
+ * answers from its precache, offline too) until no page of that release is left; then the new worker
+ * takes over, drops the old files, and the next start runs the new release. A start of the app's
+ * only page (a reload, say) does not wait: that page asks the waiting worker to take over if no other
+ * page uses the old release, and reloads into the new one when it has (at most once, as no worker
+ * waits after that). See releaseHandoff for the worker's side.
+ */
 const registerScript = `if ('serviceWorker' in navigator) {
   window.addEventListener('load', function () {
-    navigator.serviceWorker.register('/sw.js').catch(function () {});
+    navigator.serviceWorker.register('/sw.js').then(function (registration) {
+      if (!registration.waiting || !navigator.serviceWorker.controller) return;
+      navigator.serviceWorker.addEventListener('controllerchange', function () { location.reload(); }, { once: true });
+      registration.waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' });
+    }).catch(function () {});
   });
 }
+`;
+
+/**
+ * The waiting worker's side of the hand-over, appended to the generated worker: it takes over when
+ * the page that asks is the only page of the app (pages of the old release count too). Pages send
+ * the message to the waiting worker only; for the worker in use, skipWaiting does nothing.
+ */
+const releaseHandoff = `
+self.addEventListener('message', (event) => {
+  if (!event.data || event.data.type !== 'TAKE_OVER_IF_ALONE') return;
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((pages) => {
+      if (pages.length <= 1) return self.skipWaiting();
+    }),
+  );
+});
 `;
 
 /**
@@ -101,21 +130,31 @@ export async function finish(dist) {
   writeFileSync(join(dist, 'register-sw.js'), registerScript);
   const indexPath = join(dist, 'index.html');
   writeFileSync(indexPath, finishHtml(readFileSync(indexPath, 'utf8'), startFonts(dist)));
+  await writeServiceWorker(dist);
+}
+
+/** Writes dist/sw.js: the worker that precaches every file of the export (see registerScript). */
+export async function writeServiceWorker(dist) {
+  const swDest = join(dist, 'sw.js');
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
     // Never requested: vector-icons' full font (the app loads its own cut of it) and export metadata.
     globIgnores: ['assets/node_modules/@expo/vector-icons/**', 'metadata.json', 'sw.js'],
-    swDest: join(dist, 'sw.js'),
+    swDest,
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
     cleanupOutdatedCaches: true,
+    // The first worker takes the page that installed it at once, so one visit is enough to work
+    // offline; a later release's worker waits for the old release's pages instead of taking them
+    // over (that would drop the files they still load their pages from).
     clientsClaim: true,
-    skipWaiting: true,
+    skipWaiting: false,
   });
+  writeFileSync(swDest, readFileSync(swDest, 'utf8') + releaseHandoff);
   for (const w of warnings) console.warn(w);
   console.log(`web export finished: manifest, CSP, service worker precaching ${count} files (${Math.round(size / 1024)} KiB)`);
 }
