@@ -11,6 +11,7 @@ export type RootStackParamList = {
   SawariTaxScreen: undefined;
   SawariType: { provinceNumber: number };
   SawariTaxAmount: { provinceNumber: number; vehicleType: number };
+  SawariTaxFinder: TaxFinderAddress | undefined;
   InsuranceScreen: undefined;
   InsuranceCompanies: undefined;
   ColorTestScreen: undefined;
@@ -29,6 +30,21 @@ export type RootStackParamList = {
   /** Any web address that names no page. */
   NotFoundScreen: undefined;
 };
+
+/**
+ * The inputs of the tax finder as its web address carries them (query parameters, so a result can be
+ * shared and reloaded). They are texts as typed or linked; the page reads them and ignores what it cannot use.
+ */
+export interface TaxFinderAddress {
+  /** "private" or "public" */
+  type?: string;
+  /** the kind of vehicle, named like its heading in the tables ("motor-cycle") */
+  vehicle?: string;
+  /** the engine size as asked for, in cc */
+  cc?: string;
+  /** the user's own province, 1 to 7, when known */
+  province?: string;
+}
 
 export type RouteName = keyof RootStackParamList;
 

@@ -2,7 +2,10 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-/** The application bar of every page: the page title, and the back button above the root page. */
+/**
+ * The application bar of every page: the page title, the back button above the root page, and the
+ * actions a page sets as its `headerRight` option.
+ */
 export function AppBar({ navigation, back, options }: NativeStackHeaderProps) {
   return (
     <Appbar.Header>
@@ -10,6 +13,7 @@ export function AppBar({ navigation, back, options }: NativeStackHeaderProps) {
         <Appbar.BackAction onPress={navigation.goBack} accessibilityLabel="Back" style={styles.back} />
       ) : null}
       <Appbar.Content title={options.title ?? ''} titleStyle={styles.title} />
+      {options.headerRight?.({ tintColor: '#FFFFFF', canGoBack: Boolean(back) })}
     </Appbar.Header>
   );
 }

@@ -27,6 +27,13 @@ export const sawariTaxPages: FeaturePages = [
     getComponent: lazyPage(() => import('./sawari_tax_screen').then((m) => m.SawariTaxRoute)),
   },
   {
+    // a fixed word, so the address is never read as a province
+    name: 'SawariTaxFinder',
+    title: 'Find my tax',
+    path: 'sawari-tax/find',
+    getComponent: lazyPage(() => import('./tax_finder_screen').then((m) => m.TaxFinderRoute)),
+  },
+  {
     name: 'SawariType',
     title: 'Sawari Type सवारी किसिम',
     path: `sawari-tax/:provinceNumber${provincePattern}`,

@@ -6,7 +6,7 @@ import type { PageProps } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { debugLog } from '../../platform/debug_console';
 import { TaxAmountData } from './tax_amount_data';
-import { HeadingItem, type TaxTable } from './tax_model';
+import { amountText, HeadingItem, type TaxTable } from './tax_model';
 
 interface Props {
   /** Index of the province, 0 to 6. */
@@ -87,7 +87,7 @@ function _nestedList(heading: HeadingItem) {
       key={index}
       title={row.message}
       subtitle={row.messageNep}
-      end={<Text style={styles.amount}>{`Nrs. ${row.amountNrs}`}</Text>}
+      end={<Text style={styles.amount}>{amountText(row.amountNrs)}</Text>}
       testID="tax-row"
     />
   ));

@@ -1,9 +1,25 @@
+import { useLayoutEffect } from 'react';
+import { Appbar } from 'react-native-paper';
 import { useAppNavigation } from '../../commons/routes';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
+import { provinceSubtitles, provinceTitles } from './tax_model';
 
-/** The first page of the vehicle tax: the seven provinces. */
+/** The first page of the vehicle tax: the seven provinces, and in the application bar the tax finder. */
 export function SawariTaxScreen() {
   const navigation = useAppNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: ({ tintColor }) => (
+        <Appbar.Action
+          icon="magnify"
+          color={tintColor}
+          accessibilityLabel="Find my tax, मेरो कर खोज्नुहोस्"
+          onPress={() => navigation.push('SawariTaxFinder')}
+          testID="find-my-tax"
+        />
+      ),
+    });
+  }, [navigation]);
   return _provinceList((provinceNumber) => navigation.push('SawariType', { provinceNumber }));
 }
 
@@ -13,7 +29,5 @@ export function SawariTaxRoute() {
 
 /** The province rows; the position in the lists is the province index. */
 function _provinceList(openProvince: (provinceNumber: number) => void) {
-  const titles = ['Province 1', 'Province 2', 'Province 3', 'Province 4', 'Province 5', 'Province 6', 'Province 7'];
-  const subtitles = ['प्रदेश १', 'प्रदेश २', 'प्रदेश ३', 'प्रदेश ४', 'प्रदेश ५', 'प्रदेश ६', 'प्रदेश ७'];
-  return <ChevronMenu titles={titles} subtitles={subtitles} onOpen={openProvince} />;
+  return <ChevronMenu titles={provinceTitles} subtitles={provinceSubtitles} onOpen={openProvince} />;
 }

@@ -1,6 +1,7 @@
 import { type PageProps, useAppNavigation } from '../../commons/routes';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 import { debugLog } from '../../platform/debug_console';
+import { vehicleTypeSubtitles, vehicleTypeTitles } from './tax_model';
 
 interface Props {
   /** Index of the province, 0 to 6. */
@@ -20,7 +21,5 @@ export function SawariTypeRoute({ route }: PageProps<'SawariType'>) {
 
 /** The two rows; the position in the lists is the vehicle type (0 private, 1 public). */
 function _provinceTypeList(openType: (vehicleType: number) => void) {
-  const titles = ['Private Sawari', 'Public Sawari'];
-  const subtitles = ['निजी सवारी साधन', 'भाडामा दर्ता भएका सवारी साधन'];
-  return <ChevronMenu titles={titles} subtitles={subtitles} onOpen={openType} />;
+  return <ChevronMenu titles={vehicleTypeTitles} subtitles={vehicleTypeSubtitles} onOpen={openType} />;
 }

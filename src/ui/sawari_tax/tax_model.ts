@@ -32,3 +32,14 @@ export class HeadingItem extends ListItem {
 
 /** A tax table: its vehicle types, in display order. */
 export type TaxTable = readonly ListItem[];
+
+/** An amount as the tax pages write it: "Nrs. " and the whole rupees, without separators ("Nrs. 21000"). */
+export const amountText = (amountNrs: number): string => `Nrs. ${amountNrs}`;
+
+/** The provinces as the user reads them; the position is the province index. */
+export const provinceTitles = ['Province 1', 'Province 2', 'Province 3', 'Province 4', 'Province 5', 'Province 6', 'Province 7'] as const;
+export const provinceSubtitles = ['प्रदेश १', 'प्रदेश २', 'प्रदेश ३', 'प्रदेश ४', 'प्रदेश ५', 'प्रदेश ६', 'प्रदेश ७'] as const;
+
+/** The two kinds of registration; the position is the vehicle type (0 private, 1 public). */
+export const vehicleTypeTitles = ['Private Sawari', 'Public Sawari'] as const;
+export const vehicleTypeSubtitles = ['निजी सवारी साधन', 'भाडामा दर्ता भएका सवारी साधन'] as const;
