@@ -23,6 +23,8 @@ export const badSizeMessage = 'Enter the engine size in cc, for example 125';
 const sourceNote = "These amounts are the app's built-in tables; the provincial transport office has the current rate.";
 const sourceNoteNep = 'यी रकम एपभित्रका तालिकाका हुन्; हालको दर प्रदेशको यातायात व्यवस्था कार्यालयमा सोध्नुहोस्।';
 
+const sizeLabel = 'Engine size in cc इन्जिन क्षमता (सी. सी.)';
+
 const vehicleTypeNames = ['private', 'public'] as const;
 const provinceIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
 
@@ -163,10 +165,13 @@ function _headingChoice(offered: readonly HeadingItem[], heading: HeadingItem, c
 
 function _engineSizeField(text: string, change: (text: string) => void, submit: () => void, wrong: boolean) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID="finder-field">
+      {/* a label above the field rather than inside its outline, so it can wrap at any text size */}
+      <Text style={styles.fieldLabel} aria-hidden>
+        {sizeLabel}
+      </Text>
       <TextInput
         mode="outlined"
-        label="Engine size in cc इन्जिन क्षमता (सी. सी.)"
         accessibilityLabel="Engine size in cc, इन्जिन क्षमता (सी. सी.)"
         placeholder="125"
         keyboardType="number-pad"
@@ -352,6 +357,7 @@ const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColors.primary },
   choiceLabel: { ...fonts.regular, fontSize: 16, flexShrink: 1 },
   field: { marginHorizontal: 8 },
+  fieldLabel: { ...fonts.bold, fontSize: 14, paddingBottom: 4 },
   input: { backgroundColor: '#FFFFFF' },
   error: { color: red, fontSize: 12 },
   button: { marginHorizontal: 8, marginVertical: 16, borderRadius: 4 },
