@@ -39,6 +39,7 @@ for (const width of [412, 320]) {
       await journey.shot(`tax-finder-result-${width}`);
 
       await seventh.click();
+      await expect(page).toHaveURL(/\/sawari-tax\/7\/private$/);
       await expect(page.getByText('Sawari Tax Amount सवारी कर रकम')).toBeVisible();
       await expect(page.getByTestId('tax-title')).toContainText('Province 7');
       await expect(page.getByTestId('tax-title')).toContainText('Private vehicle tax');

@@ -19,6 +19,8 @@ describe('web addresses', () => {
     ['/sawari-tax/3/public', 'SawariTaxAmount', { provinceNumber: 2, vehicleType: 1 }],
     ['/sawari-tax/7/public', 'SawariTaxAmount', { provinceNumber: 6, vehicleType: 1 }],
     ['/number-plate/color', 'PlateColorScreen', undefined],
+    ['/sawari-tax/find', 'SawariTaxFinder', undefined],
+    ['/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150', 'SawariTaxFinder', { type: 'private', vehicle: 'motor-cycle', cc: '150' }],
   ])('%s opens %s with %j', (address, name, params) => {
     expect(pageAt(address)).toEqual([name, params]);
   });
@@ -34,6 +36,7 @@ describe('web addresses', () => {
     '/sawari-tax/1/Private',
     '/sawari-tax/8/private',
     '/sawari-tax/3/private/more',
+    '/sawari-tax/find/more',
     '/no-such-page',
     '/exam/1',
   ])('%s names no page and opens the not-found page', (address) => {
@@ -49,15 +52,19 @@ describe('web addresses', () => {
     expect(addresses.map(pageAt)).toEqual(written);
     expect(new Set(addresses).size).toBe(addresses.length);
     expect(addresses).toEqual(expect.arrayContaining(['/', '/exam', '/sawari-tax/1', '/sawari-tax/7/public']));
-    expect(addresses.filter((a) => a.startsWith('/sawari-tax/'))).toHaveLength(7 + 14);
+    // the finder, the seven provinces and their fourteen tables
+    expect(addresses.filter((a) => a.startsWith('/sawari-tax/'))).toHaveLength(1 + 7 + 14);
   });
 
   it('a page at a fixed path beside a parameter is found first, wherever it stands in the list', () => {
-    const config = {
+    const finderLast = {
       ...linkingConfig,
-      screens: { ...linkingConfig.screens, SawariTaxFind: 'sawari-tax/find' },
+      screens: Object.fromEntries(
+        Object.entries(linkingConfig.screens).sort(([a], [b]) => Number(a === 'SawariTaxFinder') - Number(b === 'SawariTaxFinder')),
+      ),
     };
-    const state = getStateFromPath('/sawari-tax/find', config);
-    expect(state?.routes[state.routes.length - 1].name).toBe('SawariTaxFind');
+    expect(Object.keys(finderLast.screens).at(-1)).toBe('SawariTaxFinder');
+    const state = getStateFromPath('/sawari-tax/find', finderLast);
+    expect(state?.routes[state.routes.length - 1].name).toBe('SawariTaxFinder');
   });
 });
