@@ -79,6 +79,46 @@ test('a wallet copies the wallet ID, tells so above the tab bar and opens its st
   await expect(message).toBeHidden();
 });
 
+test('the wallet dialog closes with Escape and with the browser’s Back, which stays on the About page', async ({ page, journey }) => {
+  await page.goto('/exam');
+  const examTitle = page.getByRole('heading', { name: 'Exam', exact: true });
+  await expect(examTitle).toBeVisible();
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'About' }).click();
+  const dialog = page.getByText('Select Payment Gateway', { exact: true });
+  const open = async () => {
+    await page.getByRole('button', { name: 'NRs. 100' }).click();
+    await expect(dialog).toBeVisible();
+  };
+  const onAbout = async () => {
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Support Us', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  };
+
+  await open();
+  await page.keyboard.press('Escape');
+  await onAbout();
+
+  await open();
+  await page.goBack();
+  await onAbout();
+
+  // closed by a choice and by a tap outside: each leaves the history as it was
+  await open();
+  await page.getByRole('button', { name: khalti }).last().click();
+  await onAbout();
+  await expect.poll(() => journey.launched()).toEqual([khaltiStore.android]);
+  await open();
+  await page.mouse.click(5, 5);
+  await onAbout();
+
+  expect(await journey.launched()).toHaveLength(1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/exam$/);
+  await expect(examTitle).toBeVisible();
+});
+
 /** Browsers that name themselves in the user agent, with the touch points they report. */
 const browsers = [
   {

@@ -7,6 +7,7 @@ import { esewaStore, khaltiStore, walletId } from '../../commons/publisher';
 import { fonts } from '../../commons/theme';
 import { Utils } from '../../commons/utils';
 import { copyText } from '../../platform/clipboard';
+import { useDialogBack } from '../../platform/dialog_back';
 import { isIOS } from '../../platform/device';
 import { useSnackBar } from './snack_bar';
 
@@ -57,6 +58,8 @@ export function SupportWidget() {
   const [dialogShown, setDialogShown] = useState(false);
 
   const _showDialog = () => setDialogShown(true);
+  const _closeDialog = () => setDialogShown(false);
+  useDialogBack(dialogShown, _closeDialog);
 
   const _copyToClipboard = (label: string) => {
     void copyText(walletId);
@@ -65,7 +68,7 @@ export function SupportWidget() {
 
   const choose: ChooseWallet = (wallet, inDialog) => {
     _copyToClipboard(wallet.label);
-    if (inDialog) setDialogShown(false);
+    if (inDialog) _closeDialog();
     void wallet.launchStore();
   };
 
@@ -73,7 +76,7 @@ export function SupportWidget() {
     <>
       {_body(_showDialog, choose)}
       <Portal>
-        <Dialog visible={dialogShown} onDismiss={() => setDialogShown(false)} testID="wallet-dialog">
+        <Dialog visible={dialogShown} onDismiss={_closeDialog} testID="wallet-dialog">
           <Dialog.Title>Select Payment Gateway</Dialog.Title>
           <Dialog.Content>{_paymentGateways(choose, true)}</Dialog.Content>
         </Dialog>
