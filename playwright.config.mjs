@@ -1,10 +1,8 @@
 // Browser journeys against the exported web build. DIST picks the export (default dist/),
-// PORT the loopback port the build is served on (default 8091).
+// PORT the loopback port the build is served on (default: one found free when the run starts;
+// e2e/web_server.mjs serves it and passes the port on to the workers).
 import { defineConfig } from '@playwright/test';
 import { findChromium, quietFlags } from './e2e/chromium.mjs';
-
-const port = Number(process.env.PORT ?? 8091);
-const dist = process.env.DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,15 +13,11 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'artifacts/test-results',
   use: {
-    baseURL: `http://localhost:${port}`,
+    // the workers start after the global setup and so inherit the PORT it chose
+    baseURL: `http://localhost:${process.env.PORT}`,
     viewport: { width: 412, height: 860 },
     launchOptions: { executablePath: await findChromium(), args: quietFlags },
     serviceWorkers: 'block',
   },
-  webServer: {
-    command: `node scripts/serve.mjs ${dist} ${port}`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  globalSetup: './e2e/web_server.mjs',
 });
