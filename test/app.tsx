@@ -4,12 +4,16 @@ import { KoviraApp } from '../src/main';
 import { dashboardItems } from '../src/ui/dashboard/dashboard_model';
 
 /** Fetches every page's content, as a phone that has opened them all would have it. */
-export async function loadAllPages() {
-  await Promise.all(dashboardItems().flatMap((item) => item.pages.map((page) => page.getComponent.preload())));
+function loadAllPages() {
+  return Promise.all(dashboardItems().flatMap((item) => item.pages.map((page) => page.getComponent.preload())));
 }
 
+// Started as this file loads, so that compiling the pages on a fresh clone happens before any
+// test's clock runs rather than inside the first test.
+const allPages = loadAllPages();
+
 export async function renderApp() {
-  await loadAllPages();
+  await allPages;
   const result = render(<KoviraApp />);
   await screen.findByText('All Features');
   return result;

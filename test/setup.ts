@@ -1,3 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
+// findBy… and waitFor give up after this long: a page drawn for the first time on a fresh clone
+// compiles its modules while the test waits for it, which takes seconds on a busy machine. The
+// waits only ever wait for something to appear or go, so a longer limit weakens none of them.
+configure({ asyncUtilTimeout: 30_000 });
+
 // The phone services every test replaces: nothing reaches a real launcher, composer or clipboard.
 // A test that needs another answer sets it with mockResolvedValue on the imported module.
 jest.mock('../src/platform/uri_launcher', () => ({

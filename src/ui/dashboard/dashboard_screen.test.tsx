@@ -31,7 +31,7 @@ describe('the feature grid', () => {
   it.each(cells)('%s opens its page, and back returns to the grid with Home selected', async (cell, title) => {
     await renderApp();
     fireEvent.press(screen.getByTestId(`feature-${cell}`));
-    expect(await screen.findByText(title, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.queryByText('All Features')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('All Features')).toBeOnTheScreen();
