@@ -4,6 +4,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reloadIntoNewRelease } from '../platform/app_release';
+import { PageLoading } from './widgets/page_boundary';
 
 export type RootStackParamList = {
   HomeScreen: undefined;
@@ -89,11 +90,15 @@ export type FeaturePages =
 /** A page's content getter that can also fetch the content ahead of time. */
 export type LazyGetter<P extends object> = (() => ComponentType<P>) & { preload: () => Promise<void> };
 
+/** How long a page's content may take to arrive before the page says that it is on its way. */
+const slowAfterMs = 500;
+
 /**
  * A page's content that is fetched the first time the page opens (its own script on the web), so
  * the start of the app carries none of the feature pages. Once fetched it is drawn at once. A fetch
  * that fails is not kept: the page throws the failure to the page boundary around it (or reopens
  * in a newer release when one has replaced the running one), and the next attempt fetches anew.
+ * A fetch that takes long (a slow connection) shows that the page is loading.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyGetter<P> {
   let loaded: ComponentType<P> | null = null;
@@ -108,12 +113,14 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     ));
   function LazyPage(props: P) {
     const [, setReady] = useState(false);
+    const [slow, setSlow] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const Page = loaded;
     useEffect(() => {
       // drawn without its content: fetch it (or wait for the fetch under way), then draw again
       if (Page) return;
       let mounted = true;
+      const slowly = setTimeout(() => setSlow(true), slowAfterMs);
       preload().then(
         () => mounted && setReady(true),
         async (error: unknown) => {
@@ -122,10 +129,12 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       );
       return () => {
         mounted = false;
+        clearTimeout(slowly);
       };
     }, [Page]);
     if (failure) throw failure.error;
-    return Page ? <Page {...props} /> : null;
+    if (Page) return <Page {...props} />;
+    return slow ? <PageLoading /> : null;
   }
   return Object.assign(() => LazyPage, { preload });
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider, Text } from 'react-native-paper';
 import { lazyPage } from '../routes';
@@ -69,5 +69,26 @@ describe('a page that fails', () => {
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText(message);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a page whose code is slow to arrive', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('says that it is loading after a moment, then shows the page', async () => {
+    let arrive: (page: ComponentType<object>) => void = () => {};
+    const Page = lazyPage(() => new Promise<ComponentType<object>>((resolve) => (arrive = resolve)))();
+    render(
+      <PaperProvider theme={theme}>
+        <Page />
+      </PaperProvider>,
+    );
+    expect(screen.queryByText('Loading…')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Loading…')).toBeOnTheScreen();
+    await act(async () => arrive(Drawn));
+    expect(screen.getByText('Drawn')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading…')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { fonts } from '../theme';
 
 interface Props {
@@ -45,7 +45,18 @@ function PageFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** In place of a page whose content is still on its way. */
+export function PageLoading() {
+  return (
+    <View style={styles.body} testID="page-loading">
+      <ActivityIndicator accessibilityLabel="Loading" />
+      <Text style={styles.loading}>Loading…</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { ...fonts.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  loading: { ...fonts.regular, fontSize: 16, marginTop: 16 },
 });
