@@ -20,5 +20,5 @@ describe('a feature page that fails', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('All Features')).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
-  }, 60_000);
+  });
 });
