@@ -7,6 +7,7 @@ import PaperIcon from './commons/paper_icon';
 import type { RootStackParamList } from './commons/routes';
 import { appColors, theme } from './commons/theme';
 import { AppBar } from './commons/widgets/app_bar';
+import { AppColumn } from './commons/widgets/app_column';
 import { PageBoundary } from './commons/widgets/page_boundary';
 import { useAppFonts } from './platform/fonts';
 import { pagesHaveAddresses } from './platform/web_addresses';
@@ -41,24 +42,26 @@ const screenLayout = ({ children }: { children: React.ReactElement }) => <PageBo
 export function KoviraApp() {
   if (!useAppFonts()) return null;
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <NavigationContainer linking={linking} theme={navigationTheme}>
-          <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
-            <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
-            {stackPages.map((page) => (
-              <Stack.Screen
-                key={page.name}
-                name={page.name}
-                getComponent={page.getComponent as () => React.ComponentType<object>}
-                options={{ title: page.title }}
-              />
-            ))}
-            <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <AppColumn>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          <NavigationContainer linking={linking} theme={navigationTheme}>
+            <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
+              <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
+              {stackPages.map((page) => (
+                <Stack.Screen
+                  key={page.name}
+                  name={page.name}
+                  getComponent={page.getComponent as () => React.ComponentType<object>}
+                  options={{ title: page.title }}
+                />
+              ))}
+              <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AppColumn>
   );
 }
 

@@ -1,10 +1,11 @@
 import { MaterialIcon } from '../../commons/material_icon';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { breakLongWords } from '../../platform/text_wrap';
 import { type DashboardIcon, type DashboardItem, dashboardItems } from './dashboard_model';
+import { SquareCell } from './square_cell';
 
 const columns = 3;
 const bodyInset = 8;
@@ -36,9 +37,6 @@ function _title() {
 function FeaturesGrid() {
   const navigation = useAppNavigation();
   const items = dashboardItems();
-  // Square cells; with very large text a row grows taller rather than cutting its titles.
-  const cellSize = (useWindowDimensions().width - 2 * bodyInset) / columns;
-  const cellStyle = { width: cellSize, minHeight: cellSize };
   const _handleItemClick = (item: DashboardItem) => {
     if (item.screen) navigation.push(item.screen.name);
   };
@@ -49,7 +47,7 @@ function FeaturesGrid() {
       {rows.map((row) => (
         <View key={row[0].title} style={styles.row} testID="feature-row">
           {row.map((item) => (
-            <View key={item.title} style={cellStyle}>
+            <SquareCell key={item.title} columns={columns} inset={2 * bodyInset}>
               <View style={styles.card}>
                 <TouchableRipple
                   style={styles.cellContent}
@@ -64,7 +62,7 @@ function FeaturesGrid() {
                   </>
                 </TouchableRipple>
               </View>
-            </View>
+            </SquareCell>
           ))}
         </View>
       ))}
