@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 /** Windows wider than this are wider than a large phone. */
-export const columnBreak = 600;
+const columnBreak = 600;
 /** The width of the column on a wide window: a large phone's. */
-export const columnWidth = 480;
+const columnWidth = 480;
 /** The quiet area either side of the column: blue grey 50. */
 const backdropColor = '#ECEFF1';
 

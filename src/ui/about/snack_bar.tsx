@@ -43,7 +43,6 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             duration={messageDuration}
             onDismiss={() => dismiss(current.id)}
             wrapperStyle={styles.wrapper}
-            testID="snack-bar"
           >
             <Text style={[styles.text, { color: theme.colors.surface }]}>{current.text}</Text>
           </Snackbar>
