@@ -16,33 +16,36 @@ interface Box {
 }
 
 /** The box painted behind what `locator` finds: the element itself or its nearest ancestor with a background. */
-function paintedBox(locator: Locator): Promise<Box> {
+async function paintedBox(locator: Locator): Promise<Box> {
+  const { box } = await paintOf(locator);
+  return box;
+}
+
+/** The painted box behind `locator`, and whether it and everything around it is fully shown (faded and scaled in). */
+function paintOf(locator: Locator): Promise<{ box: Box; atRest: boolean }> {
   return locator.evaluate((el) => {
     let e: Element | null = el;
     while (e && getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)') e = e.parentElement;
-    const { x, y, width, height } = (e ?? el).getBoundingClientRect();
-    return { x, y, width, height };
+    const painted = e ?? el;
+    let atRest = true;
+    for (let a: Element | null = painted; a; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform)) atRest = false;
+    }
+    const { x, y, width, height } = painted.getBoundingClientRect();
+    return { box: { x, y, width, height }, atRest };
   });
 }
 
 const appBar = (page: Page) => paintedBox(page.getByRole('heading', { name: 'Kovira कोविरा' }).first());
 
-/** The box of a Paper animation once it has come to rest. */
-async function restingBox(read: () => Promise<Box>): Promise<Box> {
-  let last = await read();
-  await expect
-    .poll(async () => {
-      const now = await read();
-      const same = JSON.stringify(now) === JSON.stringify(last);
-      last = now;
-      return same;
-    })
-    .toBe(true);
-  return last;
+/** The box of the dialog or message that shows `text`, once it has faded and grown in. */
+async function surfaceBox(page: Page, text: string): Promise<Box> {
+  const surface = page.getByText(text, { exact: true });
+  await expect.poll(async () => (await paintOf(surface)).atRest).toBe(true);
+  return paintedBox(surface);
 }
 
-/** The resting box of the dialog or message that shows `text`. */
-const surfaceBox = (page: Page, text: string) => restingBox(() => paintedBox(page.getByText(text, { exact: true })));
 const dialogBox = (page: Page) => surfaceBox(page, 'Select Payment Gateway');
 
 /** Scroll areas (and the page itself) whose content is wider than they are, by their test ID or tag. */
