@@ -1,5 +1,7 @@
-// Runs every check of the project in order and ends with one line "N passed, N failed".
-// Test suites report their own counts; every other step (typecheck, lint, exports) counts as one.
+// Runs every check of the project in order and ends with one line "N passed, N failed", followed by
+// ", N skipped" when some checks could not run here (a browser that is not installed, a check that
+// needs the network). Test suites report their own counts; every other step (typecheck, lint,
+// exports) counts as one.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,12 +46,27 @@ const readJson = (file) => {
   }
 };
 
+/** Reads a "<what>: N passed, N failed, N skipped" line. */
+const tally = (what) => ({ output }) => {
+  const m = output.match(new RegExp(`${what}: (\\d+) passed, (\\d+) failed, (\\d+) skipped`));
+  return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : null;
+};
+
+/** The journeys of a browser engine other than Chromium; they say so when the engine is missing. */
+const engineJourneys = (engine) => ({
+  name: `${engine} journeys`,
+  cmd: ['node', `e2e/${engine.toLowerCase()}.mjs`],
+  count: tally(`${engine.toLowerCase()} journeys`),
+  note: ({ output }) => output.match(/^skipped: .*$/m)?.[0],
+});
+
 const steps = [
   { name: 'typecheck', cmd: ['npx', 'tsc', '--noEmit'] },
   { name: 'lint', cmd: ['npx', 'eslint', '.', '--max-warnings', '0'] },
+  { name: 'expo-doctor', cmd: ['node', 'scripts/doctor.mjs'], count: tally('expo-doctor') },
   { name: 'assets are current', cmd: ['node', 'scripts/assets/index.mjs', '--check'] },
   {
-    name: 'asset tests',
+    name: 'script tests',
     cmd: ['node', '--test', '--test-reporter=spec', 'scripts/'],
     count: ({ output }) => {
       const pass = Number(output.match(/ℹ pass (\d+)/)?.[1]);
@@ -70,11 +87,12 @@ const steps = [
   { name: 'ios bundle', cmd: ['npx', 'expo', 'export', '-p', 'ios', '--output-dir', join(nativeOut, 'ios')] },
   {
     name: 'native projects',
-    cmd: ['node', 'scripts/native_check.mjs'],
+    cmd: ['node', 'scripts/native_check.mjs', nativeOut],
     count: ({ output }) => {
       const m = output.match(/native project: (\d+) passed, (\d+) failed/);
       return m ? [Number(m[1]), Number(m[2])] : null;
     },
+    note: ({ output }) => output.match(/^Hermes of the .*$/gm)?.join('\n  '),
   },
   {
     name: 'browser journeys',
@@ -85,23 +103,32 @@ const steps = [
       return r ? [r.stats.expected + r.stats.flaky, r.stats.unexpected] : null;
     },
   },
+  engineJourneys('WebKit'),
+  engineJourneys('Firefox'),
 ];
 
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 const summary = [];
 for (const step of steps) {
   console.log(`\n=== ${step.name}: ${step.cmd.join(' ')}`);
   const result = await run(step.cmd[0], step.cmd.slice(1), step.env);
   let counts = step.count ? step.count(result) : null;
   if (!counts) counts = result.code === 0 ? [1, 0] : [0, 1];
-  else if (result.code !== 0 && counts[1] === 0) counts = [counts[0], 1]; // a crash outside any test
-  passed += counts[0];
-  failed += counts[1];
-  summary.push(`${counts[1] ? 'FAILED' : 'ok    '} ${step.name} (${counts[0]} passed, ${counts[1]} failed)`);
+  else if (result.code !== 0 && counts[1] === 0) counts = [counts[0], 1, counts[2]]; // a crash outside any test
+  const [p, f, s = 0] = counts;
+  passed += p;
+  failed += f;
+  skipped += s;
+  const mark = f ? 'FAILED' : p === 0 && s ? 'SKIP  ' : 'ok    ';
+  summary.push(`${mark} ${step.name} (${p} passed, ${f} failed${s ? `, ${s} skipped` : ''})`);
+  const note = step.note?.(result);
+  if (note) summary.push(`  ${note}`);
 }
 rmSync(nativeOut, { recursive: true, force: true });
+const closing = `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 console.log(`\n${summary.join('\n')}`);
-writeFileSync(`${artifacts}/summary.txt`, `${summary.join('\n')}\n${passed} passed, ${failed} failed\n`);
-console.log(`${passed} passed, ${failed} failed`);
+writeFileSync(`${artifacts}/summary.txt`, `${summary.join('\n')}\n${closing}\n`);
+console.log(closing);
 process.exitCode = failed ? 1 : 0;

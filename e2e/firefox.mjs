@@ -1,0 +1,59 @@
+// The smoke journeys (e2e/smoke.mjs) in Firefox, driven by puppeteer-core over WebDriver BiDi.
+// The browser is FIREFOX_PATH, else firefox-esr or firefox on PATH; without one the journeys are skipped.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { launch } from 'puppeteer-core';
+import { runSmoke, windowSize } from './smoke.mjs';
+
+function findFirefox() {
+  const set = process.env.FIREFOX_PATH;
+  if (set) return existsSync(set) ? set : null;
+  for (const name of ['firefox-esr', 'firefox']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  return null;
+}
+
+await runSmoke('Firefox', async () => {
+  const executablePath = findFirefox();
+  if (!executablePath) {
+    const set = process.env.FIREFOX_PATH;
+    return { missing: `not found (${set ? `FIREFOX_PATH names ${set}, which does not exist` : 'no firefox-esr or firefox on PATH'})` };
+  }
+  const browser = await launch({
+    browser: 'firefox',
+    executablePath,
+    headless: true,
+    defaultViewport: windowSize,
+    extraPrefsFirefox: { 'app.update.enabled': false, 'browser.shell.checkDefaultBrowser': false },
+  });
+  const page = await browser.newPage();
+  const errors = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message ?? e}`));
+  return {
+    driver: {
+      open: async (url) => {
+        await page.goto(url);
+      },
+      find: async (kind, value) => {
+        const handle = await page.evaluateHandle((k, v) => window.__smokeFind?.(k, v) ?? null, kind, value);
+        const element = handle.asElement();
+        if (!element) await handle.dispose();
+        return element;
+      },
+      click: (element) => element.click(),
+      type: (element, text) => element.type(text),
+      run: (fn, ...args) => page.evaluate(fn, ...args),
+      engineErrors: () => errors.splice(0),
+    },
+    close: () => browser.close(),
+  };
+});

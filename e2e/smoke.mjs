@@ -1,0 +1,266 @@
+// Smoke journeys for the browser engines besides Chromium (e2e/webkit.mjs, e2e/firefox.mjs): one
+// list of steps, each tapped through the app as a user would, each failing on any page error or
+// console error. The exported build is served with scripts/serve.mjs on a free port, with
+// e2e/smoke_probe.js loaded ahead of the app (the engines' drivers have no hook before a page's
+// scripts run). Each engine's script ends with "<engine> journeys: N passed, N failed, N skipped".
+import { copyFileSync, cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serve } from '../scripts/serve.mjs';
+import { cells } from './tour.mjs';
+
+/** Where the app is shown: a phone-sized window, as in the Chromium journeys. */
+export const windowSize = { width: 412, height: 860 };
+
+/**
+ * What an engine's driver gives the journeys.
+ * @typedef {object} Driver
+ * @property {(url: string) => Promise<void>} open
+ * @property {(kind: 'text' | 'testid' | 'label', value: string) => Promise<unknown>} find  a visible element or null
+ * @property {(element: unknown) => Promise<void>} click
+ * @property {(element: unknown, text: string) => Promise<void>} type
+ * @property {(fn: (...args: any[]) => any, ...args: any[]) => Promise<any>} run  runs fn in the page
+ * @property {() => string[]} engineErrors  errors the engine itself reported since the last call
+ */
+
+const patience = 30_000;
+
+class Journey {
+  /** @param {Driver} driver */
+  constructor(driver, base) {
+    this.driver = driver;
+    this.base = base;
+  }
+
+  async until(check, what) {
+    const end = Date.now() + patience;
+    for (;;) {
+      const value = await check();
+      if (value) return value;
+      if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+
+  find(kind, value) {
+    return this.until(() => this.driver.find(kind, value), `${kind} “${value}”`);
+  }
+
+  async tap(kind, value) {
+    await this.driver.click(await this.find(kind, value));
+  }
+
+  async shown(text) {
+    return (await this.driver.find('text', text)) !== null;
+  }
+
+  see(text) {
+    return this.find('text', text);
+  }
+
+  gone(text) {
+    return this.until(async () => !(await this.shown(text)), `“${text}” to go`);
+  }
+
+  path() {
+    return this.driver.run(() => window.location.pathname);
+  }
+
+  /** Opens the start page by its address and waits for the grid. */
+  async home() {
+    await this.driver.open(`${this.base}/`);
+    await this.see('All Features');
+  }
+
+  async toGrid() {
+    if (!(await this.shown('All Features'))) await this.home();
+  }
+
+  /** Taps and waits until the page has moved to another address. */
+  async tapToPage(kind, value) {
+    const before = await this.path();
+    await this.tap(kind, value);
+    await this.until(async () => (await this.path()) !== before, `a new address after tapping “${value}”`);
+  }
+
+  /** The families of the faces loaded, and the sources the page's @font-face rules give each family. */
+  faces() {
+    return this.driver.run(() => {
+      const unquote = (f) => f.replace(/^["']|["']$/g, '');
+      const rules = [...document.styleSheets].flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules].filter((r) => r instanceof CSSFontFaceRule);
+        } catch {
+          return []; // a sheet of another origin cannot be read
+        }
+      });
+      return {
+        loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => unquote(f.family)),
+        sources: rules.map((r) => [unquote(r.style.getPropertyValue('font-family')), r.style.getPropertyValue('src')]),
+        origin: window.location.origin,
+        page: window.location.href,
+      };
+    });
+  }
+
+  /** Text of `family` is drawn from a face of that name, loaded, and given only files of the app itself. */
+  async expectOwnFace(family) {
+    const { sources, origin, page } = await this.until(async () => {
+      const f = await this.faces();
+      return f.loaded.includes(family) && f;
+    }, `the face ${family} to be loaded`);
+    const srcs = sources.filter(([f]) => f === family).map(([, src]) => src);
+    const own = (src) =>
+      !/local\(/.test(src) &&
+      [...src.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].every(([, u]) => new URL(u, page).origin === origin) &&
+      new RegExp(`/assets/fonts/${family}\\.[0-9a-f]+\\.(woff2|ttf)`).test(src);
+    if (!srcs.length || !srcs.every(own)) throw new Error(`the face ${family} does not come from the app's own files: ${JSON.stringify(srcs)}`);
+  }
+
+  /** Errors noted in the page and by the engine since the last call (the page's list empties). */
+  async errors() {
+    const inPage = await this.driver
+      .run(() => (window.__smokeErrors ?? ['the probe is missing']).splice(0))
+      .catch((e) => [`the page could not be read: ${e.message}`]);
+    return [...inPage, ...this.driver.engineErrors()];
+  }
+}
+
+/** @type {[string, (j: Journey) => Promise<void>][]} */
+export const steps = [
+  [
+    'the start page shows the grid, its Devanagari drawn from our own face',
+    async (j) => {
+      await j.home();
+      await j.see('Kovira कोविरा');
+      for (const [cell] of cells) await j.find('testid', `feature-${cell}`);
+      await j.expectOwnFace('NotoSansDevanagari-Bold');
+    },
+  ],
+  ...cells.map(([cell, title]) => [
+    `${cell} opens “${title}” and Back returns to the grid`,
+    async (j) => {
+      await j.toGrid();
+      await j.tapToPage('testid', `feature-${cell}`);
+      await j.see(title);
+      await j.gone('All Features');
+      await j.tapToPage('label', 'Back');
+      await j.see('All Features');
+    },
+  ]),
+  [
+    'the About tab shows the support wallets and Home returns',
+    async (j) => {
+      await j.toGrid();
+      await j.tap('text', 'About');
+      await j.see('Support Us');
+      await j.gone('All Features');
+      await j.tap('text', 'Home');
+      await j.see('All Features');
+    },
+  ],
+  [
+    'a tax amount page: Province 3, public vehicles, the car rows',
+    async (j) => {
+      await j.toGrid();
+      await j.tapToPage('testid', 'feature-Sawari Tax');
+      await j.tapToPage('text', 'Province 3');
+      await j.tapToPage('text', 'Public Sawari');
+      await j.see('Sawari Tax Amount सवारी कर रकम');
+      await j.tap('text', '1. Car, Jeep, Van, Micro bus');
+      const row = await j.until(
+        () => j.driver.run(() => document.querySelector('[data-testid="tax-row"]')?.textContent ?? null),
+        'the first tax row',
+      );
+      for (const part of ['Upto 1300cc', '१३०० सी. सी. सम्म', 'Nrs. 8800'])
+        if (!row.includes(part)) throw new Error(`the first tax row “${row}” lacks “${part}”`);
+      await j.expectOwnFace('NotoSansDevanagari');
+    },
+  ],
+  [
+    'the licence status page sends the typed ID to 33001 by SMS',
+    async (j) => {
+      await j.toGrid();
+      await j.tapToPage('testid', 'feature-License Status');
+      await j.see('Check Status');
+      await j.driver.type(await j.find('label', 'Applicant ID'), '123456');
+      await j.tap('text', 'Check Status');
+      const launched = await j.until(async () => {
+        const uris = await j.driver.run(() => window.__launched);
+        return uris.length > 0 && uris;
+      }, 'the SMS to be handed to the browser');
+      const want = 'sms:33001?body=LC%20123456';
+      if (launched.length !== 1 || launched[0] !== want) throw new Error(`handed over ${JSON.stringify(launched)}, not ${want}`);
+    },
+  ],
+];
+
+/** Copies the export, loads the probe ahead of the app's scripts, and serves it on a free port. */
+async function serveWithProbe(dist) {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist}/index.html is missing: export the web build first`);
+  const dir = mkdtempSync(join(tmpdir(), 'kovira-smoke-'));
+  cpSync(dist, dir, { recursive: true });
+  copyFileSync(fileURLToPath(new URL('./smoke_probe.js', import.meta.url)), join(dir, 'smoke-probe.js'));
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  if (!index.includes('<head>')) throw new Error('index.html has no <head>');
+  writeFileSync(join(dir, 'index.html'), index.replace('<head>', '<head>\n    <script src="/smoke-probe.js"></script>'));
+  const { server, url } = await serve(dir, 0);
+  return {
+    url,
+    close: () => {
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Runs every step in one engine and prints a line per step and the closing count.
+ * @param {string} engine  e.g. "WebKit"
+ * @param {() => Promise<{ driver: Driver, close: () => Promise<void> } | { missing: string }>} start
+ *   `missing` says why the engine cannot run, e.g. "not found (no firefox on PATH)"
+ */
+export async function runSmoke(engine, start) {
+  const tag = engine.toLowerCase();
+  let passed = 0;
+  let failed = 0;
+  let skipped = 0;
+  const served = await serveWithProbe(process.env.DIST ?? 'dist');
+  try {
+    const browser = await start();
+    if ('missing' in browser) {
+      console.log(`skipped: ${engine} ${browser.missing}`);
+      skipped = steps.length;
+    } else {
+      const j = new Journey(browser.driver, served.url);
+      try {
+        for (const [name, run] of steps) {
+          let fault = null;
+          try {
+            await run(j);
+          } catch (e) {
+            fault = `${e?.name ?? 'Error'}: ${e?.message || String(e)}`;
+          }
+          const errors = await j.errors();
+          if (errors.length) fault = [fault, `errors on the page: ${errors.join(' | ')}`].filter(Boolean).join('; ');
+          if (fault) {
+            failed++;
+            console.log(`FAILED - ${tag}: ${name}: ${fault}`);
+            await j.home().catch(() => {});
+          } else {
+            passed++;
+            console.log(`ok - ${tag}: ${name}`);
+          }
+        }
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
+    served.close();
+  }
+  console.log(`${tag} journeys: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+  process.exitCode = failed ? 1 : 0;
+}
+
