@@ -1,7 +1,11 @@
 // Installable and offline: the manifest names the app, and once loaded the service worker serves
 // every page and picture with the network gone.
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { expect, openApp, test } from './fixtures';
 import { walkTour } from './tour.mjs';
+
+const dist = process.env.DIST ?? 'dist';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -28,6 +32,11 @@ test('after one visit, every page and picture works offline', async ({ page, con
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('All Features')).toBeVisible();
+  // A page draws its pictures once its code has arrived, which on its first visit comes after its
+  // address has changed: a look on arrival would find the pictures not there yet, or still loading.
+  // So a first walk fetches every page's code (offline too), and on the second every page is drawn,
+  // pictures and all, by the time its address changes.
+  await walkTour(page);
   const broken: string[] = [];
   const seen = new Set<string>();
   await walkTour(page, async (name: string) => {
@@ -35,10 +44,17 @@ test('after one visit, every page and picture works offline', async ({ page, con
     await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, { timeout: 10_000 });
     const bad = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
     for (const src of bad) broken.push(`${name}: ${src}`);
-    for (const src of await page.evaluate(() => [...document.images].map((img) => img.src))) seen.add(src);
+    for (const src of await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth > 0).map((img) => img.src))) {
+      seen.add(new URL(src).pathname);
+    }
   });
   expect(broken).toEqual([]);
-  expect(seen.size).toBeGreaterThanOrEqual(74); // the signs, lights, plates and colour plates at least
+  // a picture that fails is taken off its page, so the pictures drawn are the ones that loaded: every
+  // picture of the export is among them
+  const pictures = readdirSync(join(dist, 'assets', 'images'), { recursive: true, withFileTypes: true });
+  const shipped = pictures.filter((f) => f.isFile()).map((f) => `/${relative(dist, join(f.parentPath, f.name))}`);
+  expect(shipped.length).toBeGreaterThanOrEqual(74); // the signs, lights, plates and colour plates at least
+  expect(shipped.filter((path) => !seen.has(path))).toEqual([]);
   // a page's own address still loads offline
   await page.goto('/');
   await expect(page.getByText('All Features')).toBeVisible();
