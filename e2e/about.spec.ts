@@ -89,6 +89,8 @@ test('the wallet dialog closes with Escape and with the browser’s Back, which 
   const open = async () => {
     await page.getByRole('button', { name: 'NRs. 100' }).click();
     await expect(dialog).toBeVisible();
+    // the page keeps its one level-1 heading, its title
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Kovira कोविरा']);
   };
   const onAbout = async () => {
     await expect(dialog).toBeHidden();

@@ -169,7 +169,7 @@ for (const width of [412, 320]) {
       await openFeature(page, 'Color Test');
       await expect(appBarTitle(page, 'Color Blind Test')).toBeVisible();
       const plates = page.locator('[data-testid^="images/color_test_images/"]');
-      await expectPicturesLoaded(plates.locator('[role="img"]'), 10);
+      await expectPicturesLoaded(plates, 10);
       expect(await columnsOf(plates)).toBe(2);
       await journey.shot(`guides-color-test-${width}`);
       await page.getByTestId('images/color_test_images/color_12.png').click();

@@ -22,12 +22,18 @@ type Node = Exclude<Json, unknown[]> | string;
 
 const isGlyph = (text: string) => /^[\uE000-\uF8FF]$/.test(text);
 
+const hasText = (node: Node): boolean =>
+  typeof node === 'string' ? !isGlyph(node) : (node.children ?? []).some((c: unknown) => hasText(c as Node));
+
 /** The texts and picture names of the page, top to bottom, without icon glyphs. */
 export function readingOrder(node: Node | Node[] = screen.toJSON()): string[] {
   if (node === null) return [];
   if (Array.isArray(node)) return node.flatMap((n) => readingOrder(n));
   if (typeof node === 'string') return isGlyph(node) ? [] : [node];
-  const own = node.type === 'Image' ? [String(node.props.accessibilityLabel)] : [];
+  // a picture is read by its name, on the picture itself or on the button it fills
+  const role = node.props.accessibilityRole;
+  const named = role === 'image' || (role === 'button' && !hasText(node));
+  const own = named ? [String(node.props.accessibilityLabel)] : [];
   const text = node.type === 'Text' && node.children?.every((c: unknown) => typeof c === 'string');
   if (text) {
     const joined = node.children!.join('');

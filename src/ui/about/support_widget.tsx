@@ -5,6 +5,7 @@ import { Picture, type PicturePath, pictureLabel } from '../../commons/picture';
 import { pictureRecords } from '../../commons/image_registry';
 import { esewaStore, khaltiStore, walletId } from '../../commons/publisher';
 import { fonts } from '../../commons/theme';
+import { subheading } from '../../commons/widgets/heading';
 import { Utils } from '../../commons/utils';
 import { copyText } from '../../platform/clipboard';
 import { useDialogBack } from '../../platform/dialog_back';
@@ -77,7 +78,7 @@ export function SupportWidget() {
       {_body(_showDialog, choose)}
       <Portal>
         <Dialog visible={dialogShown} onDismiss={_closeDialog} testID="wallet-dialog">
-          <Dialog.Title>Select Payment Gateway</Dialog.Title>
+          <Dialog.Title {...subheading}>Select Payment Gateway</Dialog.Title>
           <Dialog.Content>{_paymentGateways(choose, true)}</Dialog.Content>
         </Dialog>
       </Portal>
@@ -89,7 +90,7 @@ function _body(showDialog: () => void, choose: ChooseWallet) {
   return (
     <Card style={styles.card}>
       <View style={styles.column}>
-        <Text role="heading" style={styles.title}>
+        <Text {...subheading} style={styles.title}>
           Support Us
         </Text>
         <Text style={styles.justified}>{appeal}</Text>
@@ -131,7 +132,11 @@ function _paymentGateways(choose: ChooseWallet, inDialog = false) {
             accessibilityRole="button"
             accessibilityLabel={pictureLabel(wallet.picture)}
           >
-            <Picture path={wallet.picture} style={{ width: pictureWidth, height: (pictureWidth * height) / width }} />
+            <Picture
+              path={wallet.picture}
+              style={{ width: pictureWidth, height: (pictureWidth * height) / width }}
+              inNamedControl
+            />
           </TouchableRipple>
         );
       })}

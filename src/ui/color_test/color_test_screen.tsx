@@ -79,7 +79,7 @@ function PictureFace({ path, onPress }: { path: PicturePath; onPress: () => void
       accessibilityLabel={pictureLabel(path)}
       testID={path}
     >
-      <Picture path={path} style={styles.picture} resizeMode="contain" />
+      <Picture path={path} style={styles.picture} resizeMode="contain" inNamedControl />
     </TouchableRipple>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
+import { subheading } from '../../commons/widgets/heading';
 import { breakLongWords } from '../../platform/text_wrap';
 import { type DashboardIcon, type DashboardItem, dashboardItems } from './dashboard_model';
 import { SquareCell } from './square_cell';
@@ -28,7 +29,7 @@ function _body() {
 
 function _title() {
   return (
-    <Text role="heading" style={styles.title}>
+    <Text {...subheading} style={styles.title}>
       All Features
     </Text>
   );

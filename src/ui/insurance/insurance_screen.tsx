@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { type PageProps, useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
+import { subheading } from '../../commons/widgets/heading';
 
 type Kind = 'heading' | 'subHeading' | 'justified' | 'paragraph';
 
@@ -43,7 +44,7 @@ function _autoInsuranceInformation() {
       {information.map(([kind, text]) => (
         <View key={text}>
           <View style={styles.gap} />
-          <Text role={kind === 'heading' ? 'heading' : undefined} style={textStyles[kind]}>
+          <Text {...(kind === 'heading' ? subheading : {})} style={textStyles[kind]}>
             {text}
           </Text>
         </View>

@@ -6,6 +6,7 @@ import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
 import { appColors, fonts } from '../../commons/theme';
 import { RowDivider } from '../../commons/widgets/divided_list';
+import { subheading } from '../../commons/widgets/heading';
 import { isIOS } from '../../platform/device';
 import { type BandLookup, bandedHeadings, findBand, parseEngineSize } from './tax_bands';
 import { TaxAmountData } from './tax_amount_data';
@@ -223,7 +224,7 @@ function _result(
   const kind = vehicleType === 0 ? 'Private' : 'Public';
   return (
     <View style={styles.result} aria-live="polite" testID="finder-result">
-      <Text role="heading" style={styles.resultHeading}>
+      <Text {...subheading} style={styles.resultHeading}>
         {`${kind} vehicle tax: ${heading.heading}, ${engineCc} cc`}
       </Text>
       {provinceIndexes.map((p) => (
