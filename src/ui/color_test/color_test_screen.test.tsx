@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { renderApp } from '../../../test/app';
 import { pictureLabel } from '../../commons/picture';
 import { appColors, fonts } from '../../commons/theme';
@@ -67,6 +67,44 @@ describe('the colour vision test', () => {
       color: '#FFFFFF',
       fontSize: 56,
       fontFamily: fonts.bold.fontFamily,
+    });
+  });
+
+  describe('the number on its disc', () => {
+    const phone = Dimensions.get('window');
+    const setTextSize = (fontScale: number) => act(() => Dimensions.set({ window: { ...phone, fontScale }, screen: { ...phone, fontScale } }));
+    afterEach(() => setTextSize(phone.fontScale));
+
+    /** Plate 74's answer at this system text size on a disc laid out `side` points wide: its number's size and line. */
+    async function numberOn(side: number, fontScale: number) {
+      setTextSize(fontScale);
+      await renderApp();
+      await openTest();
+      tapPicture('74');
+      const disc = screen.getByRole('button', { name: '74' });
+      fireEvent(disc, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: side, height: side } } });
+      const { fontSize, lineHeight } = StyleSheet.flatten(within(disc).getByText('74').props.style);
+      return { fontSize: Number(fontSize), lineHeight: Number(lineHeight) };
+    }
+
+    it.each([1.3, 2, 3])('at text size %s it follows the system size on a disc with room', async (fontScale) => {
+      const plain = await numberOn(1000, 1);
+      screen.unmount();
+      const scaled = await numberOn(1000, fontScale);
+      expect(scaled.fontSize).toBeCloseTo(plain.fontSize * fontScale);
+    });
+
+    it.each`
+      side   | fontScale
+      ${100} | ${2}
+      ${120} | ${3}
+      ${60}  | ${1}
+    `('on a disc $side points wide at text size $fontScale it shrinks to keep its line inside the disc', async ({ side, fontScale }) => {
+      const roomy = await numberOn(1000, fontScale);
+      screen.unmount();
+      const small = await numberOn(side, fontScale);
+      expect(small.fontSize).toBeLessThan(roomy.fontSize);
+      expect(small.lineHeight).toBeLessThanOrEqual(side);
     });
   });
 });
