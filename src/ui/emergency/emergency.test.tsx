@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderApp } from '../../../test/app';
+import { drawnText } from '../../../test/drawn_text';
 import { fonts } from '../../commons/theme';
 import { debugLog } from '../../platform/debug_console';
 import { canOpen, open } from '../../platform/uri_launcher';
@@ -138,6 +139,11 @@ describe('the quick-dial page', () => {
     fireEvent.press(screen.getByText('Fire'));
     await settle();
     expect(openMock.mock.calls.map(([uri]) => uri)).toEqual(['tel:101', 'tel:101']);
+  });
+
+  it('draws the directory button’s label as written, not in capitals', async () => {
+    await openQuickDial();
+    expect(drawnText(screen.getByText('View All Emergency Numbers'))).toBe('View All Emergency Numbers');
   });
 
   it('opens the directory and comes back to the same list', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { renderApp } from '../../../test/app';
+import { drawnText } from '../../../test/drawn_text';
 import { pictureLabel } from '../../commons/picture';
 import { theme } from '../../commons/theme';
 import { debugLog } from '../../platform/debug_console';
@@ -30,6 +31,11 @@ const settle = () => act(async () => {});
 const outline = () => StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style);
 
 describe('the licence status page', () => {
+  it('draws its button’s label as written, not in capitals', () => {
+    renderPage();
+    expect(drawnText(screen.getByText('Check Status'))).toBe('Check Status');
+  });
+
   it('opens from the grid under its title with an empty field and no message', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('feature-License Status'));
