@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { renderApp } from '../../../test/app';
 import { dashboardItems } from './dashboard_model';
 
@@ -36,5 +36,47 @@ describe('the feature grid', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('All Features')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+  });
+
+  describe('at any screen width', () => {
+    const phone = Dimensions.get('window');
+    const setWidth = (width: number) => act(() => Dimensions.set({ window: { ...phone, width }, screen: { ...phone, width } }));
+    afterEach(() => setWidth(phone.width));
+
+    interface Node {
+      type: unknown;
+      props: { style?: unknown };
+      children: readonly (Node | string)[];
+    }
+    /** The view a component draws: the element itself, or the first it draws. */
+    const hostOf = (node: Node): Node => (typeof node.type === 'string' ? node : hostOf(node.children[0] as Node));
+
+    /** The boxes of the grid's cells, row by row, as their styles set them at this screen width. */
+    async function cellBoxes(width: number) {
+      setWidth(width);
+      await renderApp();
+      const rows: Node[] = screen.getAllByTestId('feature-row');
+      const boxes = rows.map((row) => row.children.map((cell) => StyleSheet.flatten(hostOf(cell as Node).props.style as ViewStyle)));
+      screen.unmount();
+      return boxes;
+    }
+
+    it('cells are square, three to a row, and a row takes the width less the same inset at every width', async () => {
+      const widths = [320, 360, 412, 600, 1024];
+      const insets: number[] = [];
+      for (const width of widths) {
+        const rows = await cellBoxes(width);
+        expect({ width, perRow: rows.map((r) => r.length) }).toEqual({ width, perRow: [3, 3, 2] });
+        for (const box of rows.flat()) {
+          expect({ width, side: box.width }).toEqual({ width, side: box.minHeight });
+          expect(box.height).toBeUndefined(); // taller, not cut, when large text needs it
+        }
+        const [first] = rows;
+        expect(first[0].width).toBeGreaterThan(0);
+        insets.push(width - first.reduce((sum, box) => sum + Number(box.width), 0));
+      }
+      expect(insets[0]).toBeGreaterThanOrEqual(0);
+      expect(insets).toEqual(widths.map(() => insets[0]));
+    });
   });
 });
