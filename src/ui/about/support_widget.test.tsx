@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Snackbar } from 'react-native-paper';
 import { pictureLabel } from '../../commons/picture';
 import { esewaStore, khaltiStore, walletId } from '../../commons/publisher';
 import { copyText } from '../../platform/clipboard';
@@ -97,6 +98,23 @@ describe('SupportWidget', () => {
     await wait(3900);
     expect(shown()).toEqual(['Khalti ID copied!']);
     await wait(400);
+    expect(shown()).toEqual([]);
+  });
+
+  it('keeps the next message when a dismissal comes late for one that has already gone', async () => {
+    await renderAbout();
+    for (const wallet of [esewa, khalti, esewa]) fireEvent.press(screen.getByRole('button', { name: wallet }));
+    const shown = () => screen.queryAllByText(/copied!/).map((t) => t.props.children);
+    // the first message's own way of saying it is done, kept to be called again after it has gone
+    const dismissFirst: () => void = screen.UNSAFE_getByType(Snackbar).props.onDismiss;
+    expect(shown()).toEqual(['eSewa ID copied!']);
+    await wait(4300);
+    expect(shown()).toEqual(['Khalti ID copied!']);
+    await act(async () => dismissFirst());
+    expect(shown()).toEqual(['Khalti ID copied!']);
+    await wait(4300);
+    expect(shown()).toEqual(['eSewa ID copied!']);
+    await wait(4300);
     expect(shown()).toEqual([]);
   });
 });
