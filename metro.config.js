@@ -6,6 +6,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Bundles keep Devanagari as UTF-8 text (3 bytes a character) instead of \u escapes (6 bytes).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // The web build's fonts are WOFF2 subsets made by `npm run assets`.
 config.resolver.assetExts.push('woff2');
 

@@ -1,28 +1,117 @@
-// Serves a web export on loopback with a single-page fallback: any address that is not a file
-// gets index.html, so a page's own URL can be reloaded. Usage: node scripts/serve.mjs [dir] [port]
+// Serves a web export on loopback the way a static host would:
+// - a page's address is answered by its own HTML file (`/exam` by exam/index.html or exam.html)
+//   and any other address without a file extension by index.html (the single-page fallback), so
+//   every page can be reloaded;
+// - the brotli or gzip copy written at export (name.br, name.gz) when the request accepts it;
+// - files whose names carry a content hash are cached for a year, everything else is revalidated.
+// Usage: node scripts/serve.mjs [dir] [port]
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createReadStream, statSync } from 'node:fs';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { encodings } from './precompress.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.css': 'text/css',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.svg': 'image/svg+xml; charset=utf-8',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
 };
+
+export const immutable = 'public, max-age=31536000, immutable';
+
+/** A file name with a content hash in it (name.<hex>.ext, name-<hex>.ext, name.<hex>@2x.ext) never changes. */
+export const isHashed = (path) => /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(basename(path));
+
+/**
+ * The encodings a request accepts, from its Accept-Encoding header, as a map from coding to its
+ * quality (q-value). A coding named with q=0 is refused; `*` stands for every coding not named.
+ */
+export function parseAcceptEncoding(header) {
+  const accepted = new Map();
+  if (!header) return accepted;
+  for (const part of String(header).split(',')) {
+    const [coding, ...params] = part.trim().split(';');
+    if (!coding) continue;
+    let q = 1;
+    for (const p of params) {
+      const [k, v] = p.trim().split('=');
+      if (k?.trim().toLowerCase() === 'q') {
+        const n = Number.parseFloat(v ?? '');
+        q = Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : 0;
+      }
+    }
+    accepted.set(coding.trim().toLowerCase(), q);
+  }
+  return accepted;
+}
+
+/**
+ * Picks the content coding for a response: the accepted one of highest quality among those the file
+ * has a copy in (`available`, in the server's order of preference, which breaks ties); null for the
+ * file itself. Without an Accept-Encoding header the file is sent as it is.
+ */
+export function chooseEncoding(header, available) {
+  const accepted = parseAcceptEncoding(header);
+  let best = null;
+  let bestQ = 0;
+  for (const coding of available) {
+    const q = accepted.has(coding) ? accepted.get(coding) : (accepted.get('*') ?? 0);
+    if (q > bestQ) {
+      best = coding;
+      bestQ = q;
+    }
+  }
+  return best;
+}
+
+const fileAt = (path) => {
+  try {
+    const s = statSync(path);
+    return s.isFile() ? s : null;
+  } catch {
+    return null;
+  }
+};
+
+/** The file that answers a request path, or null when there is none (the caller then falls back). */
+export function resolveFile(base, pathname) {
+  const file = normalize(join(base, pathname));
+  if (file !== base && !file.startsWith(base + sep)) return { forbidden: true };
+  if (!pathname.endsWith('/') && fileAt(file)) return { file };
+  if (!extname(pathname) || pathname.endsWith('/')) {
+    const trimmed = file.endsWith(sep) ? file.slice(0, -1) : file;
+    for (const candidate of [join(trimmed, 'index.html'), `${trimmed}.html`]) {
+      if (candidate.startsWith(base + sep) && fileAt(candidate)) return { file: candidate };
+    }
+  }
+  return { file: null };
+}
 
 /** Starts the server; resolves with { server, url }. */
 export function serve(dir, port = 8081, host = '127.0.0.1') {
   const base = resolve(dir);
   const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -30,25 +119,60 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(base, pathname));
-    if (file !== base && !file.startsWith(base + sep)) {
+    if (pathname.includes('\0')) {
+      res.writeHead(400).end();
+      return;
+    }
+    const found = resolveFile(base, pathname);
+    if (found.forbidden) {
       res.writeHead(403).end();
       return;
     }
-    const isFile = existsSync(file) && statSync(file).isFile();
-    if (!isFile) {
+    let file = found.file;
+    if (!file) {
+      // an address with an extension names a file that is not there; any other is a page of the app
       if (extname(pathname) && !pathname.endsWith('.html')) {
-        res.writeHead(404).end();
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
       file = join(base, 'index.html');
     }
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type, 'Content-Length': statSync(file).size };
-    headers['Cache-Control'] = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const stat = fileAt(file);
+    if (!stat) {
+      res.writeHead(404).end();
+      return;
+    }
+    // a copy older than its file was left by an earlier export; the file itself is sent then
+    const copies = encodings.filter((e) => fileAt(file + e.ext)?.mtimeMs >= stat.mtimeMs);
+    const coding = chooseEncoding(req.headers['accept-encoding'], copies.map((e) => e.name));
+    const sent = coding ? file + copies.find((e) => e.name === coding).ext : file;
+    const sentStat = coding ? fileAt(sent) : stat;
+    const etag = `"${sentStat.size.toString(16)}-${Math.floor(sentStat.mtimeMs).toString(16)}${coding ? `-${coding}` : ''}"`;
+    const headers = {
+      'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': isHashed(file) ? immutable : 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+      ETag: etag,
+      'Last-Modified': stat.mtime.toUTCString(),
+    };
+    if (copies.length) headers.Vary = 'Accept-Encoding';
+    const tags = String(req.headers['if-none-match'] ?? '')
+      .split(',')
+      .map((t) => t.trim().replace(/^W\//, ''));
+    if (tags.includes(etag) || tags.includes('*')) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    if (coding) headers['Content-Encoding'] = coding;
+    headers['Content-Length'] = sentStat.size;
     res.writeHead(200, headers);
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    const stream = createReadStream(sent);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

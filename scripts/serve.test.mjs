@@ -1,0 +1,165 @@
+// The loopback server answers like a static host: precompressed copies chosen by Accept-Encoding,
+// pages from their own HTML files, the single-page fallback, cache headers, and nothing outside
+// the served folder. The export step that writes the copies is checked on a small folder too.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { precompress } from './precompress.mjs';
+import { chooseEncoding, serve } from './serve.mjs';
+
+describe('chooseEncoding', () => {
+  const both = ['br', 'gzip'];
+  const cases = [
+    ['gzip, deflate, br', both, 'br'],
+    ['gzip, deflate', both, 'gzip'],
+    ['br;q=0.5, gzip;q=0.8', both, 'gzip'],
+    ['br;q=0, gzip', both, 'gzip'],
+    ['BR;Q=1', both, 'br'],
+    ['*', both, 'br'],
+    ['*;q=0.2, br;q=0', both, 'gzip'],
+    ['gzip;q=0, br;q=0', both, null],
+    ['identity', both, null],
+    ['', both, null],
+    [undefined, both, null],
+    ['br, gzip', ['gzip'], 'gzip'],
+    ['br', [], null],
+  ];
+  for (const [header, available, expected] of cases) {
+    it(`${JSON.stringify(header)} with copies ${available.join('+') || 'none'} → ${expected ?? 'the file itself'}`, () => {
+      assert.equal(chooseEncoding(header, available), expected);
+    });
+  }
+});
+
+const html = '<!DOCTYPE html><html lang="en"><body>' + 'Kovira कोविरा '.repeat(200) + '</body></html>';
+const script = 'console.log("सवारी कर");\n'.repeat(300);
+const files = {
+  'index.html': html,
+  'exam/index.html': html.replace('Kovira', 'Exam page'),
+  'about.html': html.replace('Kovira', 'About page'),
+  '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': script,
+  'assets/fonts/Roboto.0123456789abcdef0123456789abcdef.woff2': 'wOF2 not really a font',
+  'sw.js': script.replace('सवारी', 'worker'),
+  'tiny.js': 'x',
+};
+
+function get(url, { method = 'GET', headers = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const decode = (res) =>
+  ({ br: brotliDecompressSync, gzip: gunzipSync })[res.headers['content-encoding']]?.(res.body).toString() ?? res.body.toString();
+
+describe('the server', { timeout: 30_000 }, () => {
+  let top;
+  let dist;
+  let server;
+  let url;
+  before(async () => {
+    top = mkdtempSync(join(tmpdir(), 'kovira-serve-'));
+    dist = join(top, 'dist');
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dist, name)), { recursive: true });
+      writeFileSync(join(dist, name), text);
+    }
+    writeFileSync(join(top, 'secret.txt'), 'outside the served folder');
+    writeFileSync(join(dist, 'orphan.js.br'), 'left from an earlier export');
+    await precompress(dist);
+    // sw.js changed after its copies were written: the copies are stale
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(join(dist, 'sw.js'), later, later);
+    ({ server, url } = await serve(dist, 0));
+  });
+  after(() => {
+    server.close();
+    rmSync(top, { recursive: true, force: true });
+  });
+
+  it('the export step writes brotli and gzip copies of text files only where they are smaller, and drops orphans', () => {
+    for (const name of ['index.html', 'exam/index.html', '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js']) {
+      const original = readFileSync(join(dist, name));
+      assert.deepEqual(brotliDecompressSync(readFileSync(join(dist, `${name}.br`))), original, `${name}.br`);
+      assert.deepEqual(gunzipSync(readFileSync(join(dist, `${name}.gz`))), original, `${name}.gz`);
+    }
+    assert.equal(existsSync(join(dist, 'tiny.js.br')), false, 'a copy larger than its file');
+    assert.equal(existsSync(join(dist, 'assets/fonts/Roboto.0123456789abcdef0123456789abcdef.woff2.br')), false, 'a WOFF2 font');
+    assert.equal(existsSync(join(dist, 'orphan.js.br')), false, 'a copy without its file');
+  });
+
+  const table = [
+    // [path, Accept-Encoding, expected text, encoding sent, Cache-Control, Content-Type]
+    ['/', 'gzip, deflate, br', files['index.html'], 'br', 'no-cache', 'text/html; charset=utf-8'],
+    ['/', 'gzip', files['index.html'], 'gzip', 'no-cache', 'text/html; charset=utf-8'],
+    ['/', undefined, files['index.html'], undefined, 'no-cache', 'text/html; charset=utf-8'],
+    ['/exam', 'br', files['exam/index.html'], 'br', 'no-cache', 'text/html; charset=utf-8'],
+    ['/exam/', 'br', files['exam/index.html'], 'br', 'no-cache', 'text/html; charset=utf-8'],
+    ['/about', 'gzip', files['about.html'], 'gzip', 'no-cache', 'text/html; charset=utf-8'],
+    ['/sawari-tax/3/private', 'br', files['index.html'], 'br', 'no-cache', 'text/html; charset=utf-8'],
+    ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'br;q=0.1, gzip', script, 'gzip', 'public, max-age=31536000, immutable', 'text/javascript; charset=utf-8'],
+    ['/assets/fonts/Roboto.0123456789abcdef0123456789abcdef.woff2', 'br, gzip', files['assets/fonts/Roboto.0123456789abcdef0123456789abcdef.woff2'], undefined, 'public, max-age=31536000, immutable', 'font/woff2'],
+    ['/sw.js', 'br, gzip', files['sw.js'], undefined, 'no-cache', 'text/javascript; charset=utf-8'],
+  ];
+  for (const [path, accept, text, encoding, cache, type] of table) {
+    it(`GET ${path} accepting ${accept ?? 'nothing said'} sends ${encoding ?? 'the file itself'}`, async () => {
+      const res = await get(url + path, { headers: accept === undefined ? {} : { 'Accept-Encoding': accept } });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.equal(Number(res.headers['content-length']), res.body.length);
+      assert.equal(decode(res), text);
+      assert.equal(res.headers['cache-control'], cache);
+      assert.equal(res.headers['content-type'], type);
+      if (encoding) assert.equal(res.headers.vary, 'Accept-Encoding');
+    });
+  }
+
+  it('HEAD sends the headers of GET and no body', async () => {
+    const headers = { 'Accept-Encoding': 'br' };
+    const g = await get(`${url}/exam`, { headers });
+    const h = await get(`${url}/exam`, { method: 'HEAD', headers });
+    assert.equal(h.status, 200);
+    assert.equal(h.body.length, 0);
+    for (const k of ['content-length', 'content-encoding', 'content-type', 'cache-control', 'vary', 'etag']) assert.equal(h.headers[k], g.headers[k], k);
+  });
+
+  it('a page revalidated with its ETag is answered 304, per encoding', async () => {
+    const first = await get(`${url}/`, { headers: { 'Accept-Encoding': 'br' } });
+    const again = await get(`${url}/`, { headers: { 'Accept-Encoding': 'br', 'If-None-Match': first.headers.etag } });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+    const otherCoding = await get(`${url}/`, { headers: { 'Accept-Encoding': 'gzip', 'If-None-Match': first.headers.etag } });
+    assert.equal(otherCoding.status, 200);
+  });
+
+  for (const [path, status] of [
+    ['/..%2fsecret.txt', 403],
+    ['/..%2f..%2fsecret.txt', 403],
+    ['/%2e%2e/secret.txt', 404], // the URL parser resolves the dots itself: /secret.txt inside the folder
+    ['/missing.js', 404],
+    ['/%E0%A4', 400],
+    ['/a%00b', 400],
+  ]) {
+    it(`GET ${path} is refused with ${status}`, async () => {
+      const res = await get(url + path);
+      assert.equal(res.status, status);
+      assert.doesNotMatch(res.body.toString(), /outside the served folder/);
+    });
+  }
+
+  it('only GET and HEAD are answered', async () => {
+    const res = await get(`${url}/`, { method: 'POST' });
+    assert.equal(res.status, 405);
+    assert.equal(res.headers.allow, 'GET, HEAD');
+  });
+});
