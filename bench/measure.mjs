@@ -1,84 +1,262 @@
-// The measuring code of the benchmark: one page load of a served web build, driven through
+// The measuring code of the benchmark: a first visit of a served web build as a new user makes it
+// (fresh browser context, nothing cached, service workers free to register), driven through
 // Chromium's DevTools protocol with the main thread throttled like a low-end Android phone.
 import { chromium } from 'playwright-core';
 import { findChromium, quietFlags } from '../e2e/chromium.mjs';
 
 export const cpuThrottling = 4;
 
-// Installed before any script of the page runs: records when a text is first drawn. It looks only
-// at what each DOM change adds, so its own cost does not grow with the size of the page.
-function watcher() {
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', '__metadata'];
+
+/**
+ * Installed before any script of the page runs. Records, for each watched text, when it is first
+ * seen: a text node with exactly that text whose box lies in the viewport with a size, is not hidden
+ * (display, visibility, opacity, content-visibility), is not covered at its centre, and is not held
+ * back by a web font still loading without swap. The stamp is taken once the frame that shows it has
+ * been drawn (a message posted from that frame's animation callback runs after its paint). Each
+ * stamp goes to window.__seen, to a performance mark "seen:<text>" and, as wall time, to
+ * sessionStorage, so a text shown by a page the tap navigated to is still read.
+ */
+function watcher(texts) {
   const w = window;
-  w.__drawn = {};
-  const textNodes = (root, text) => {
-    if (root.nodeType === Node.TEXT_NODE) return root.nodeValue === text ? [root] : [];
-    if (root.nodeType !== Node.ELEMENT_NODE || !root.textContent.includes(text)) return [];
-    const found = [];
+  w.__seen = {};
+  const watches = new Map(); // text -> { before: Set, candidates: Set }
+  const textNodes = (root, text, found) => {
+    if (root.nodeType === Node.TEXT_NODE) {
+      if (root.nodeValue === text) found.push(root);
+      return;
+    }
+    if (root.nodeType !== Node.ELEMENT_NODE || !root.textContent.includes(text)) return;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.nodeValue === text) found.push(n);
-    return found;
   };
-  // Records the first frame after a text node with exactly this text appears that was not there before.
+  const blockingFont = (style) => {
+    const families = style.fontFamily.split(',').map((f) => f.trim().replace(/^["']|["']$/g, ''));
+    for (const face of document.fonts) {
+      if (face.status === 'loading' && families.includes(face.family.replace(/^["']|["']$/g, '')) && face.display !== 'swap' && face.display !== 'optional') return true;
+    }
+    return false;
+  };
+  const shown = (node) => {
+    const el = node.parentElement;
+    if (!node.isConnected || !el) return false;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true })) return false;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const r = range.getBoundingClientRect(); // lays the text out, which starts the loads of its fonts
+    const left = Math.max(r.left, 0);
+    const right = Math.min(r.right, innerWidth);
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, innerHeight);
+    if (r.width <= 0 || r.height <= 0 || right <= left || bottom <= top) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) return false;
+    return !blockingFont(getComputedStyle(el));
+  };
+  const stamp = (text) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const t = performance.now();
+      w.__seen[text] = t;
+      performance.mark(`seen:${text}`);
+      try {
+        sessionStorage.setItem(`seen:${text}`, String(performance.timeOrigin + t));
+      } catch {
+        /* storage refused: the in-page figure still stands */
+      }
+      w.__benchSeen?.(text);
+    };
+    channel.port2.postMessage(0);
+  };
+  let scheduled = false;
+  const check = () => {
+    scheduled = false;
+    for (const [text, watch] of watches) {
+      if ([...watch.candidates].some(shown)) {
+        watches.delete(text);
+        stamp(text);
+      }
+    }
+    schedule();
+  };
+  const schedule = () => {
+    if (scheduled || ![...watches.values()].some((x) => x.candidates.size)) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver((records) => {
+    if (!watches.size) return;
+    const added = new Set();
+    for (const r of records) {
+      if (r.type === 'characterData') added.add(r.target);
+      else for (const n of r.addedNodes) added.add(n);
+    }
+    for (const node of added) {
+      if (added.has(node.parentNode)) continue; // its parent's walk covers it
+      for (const [text, watch] of watches) {
+        const found = [];
+        textNodes(node, text, found);
+        for (const n of found) if (!watch.before.has(n)) watch.candidates.add(n);
+      }
+    }
+    schedule();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  /** Starts watching a text; only nodes that appear from now on count. */
   w.__watch = (text) => {
-    delete w.__drawn[text];
-    const before = new Set(document.body ? textNodes(document.body, text) : []);
-    const candidates = []; // new nodes with the text, drawn once they are visible
-    const observer = new MutationObserver((records) => {
-      for (const r of records) {
-        const added = r.type === 'characterData' ? [r.target] : [...r.addedNodes];
-        for (const node of added) for (const n of textNodes(node, text)) if (!before.has(n)) candidates.push(n);
-      }
-      if (candidates.some((n) => n.isConnected && n.parentElement?.checkVisibility?.() !== false)) {
-        observer.disconnect();
-        requestAnimationFrame(() => (w.__drawn[text] = performance.now()));
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    delete w.__seen[text];
+    const found = [];
+    if (document.body) textNodes(document.body, text, found);
+    watches.set(text, { before: new Set(found), candidates: new Set() });
   };
-  w.__tapAt = 0;
-  document.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), true);
-  w.__watch('All Features');
+  /** The centre of the first shown node with this text, for a tap. */
+  w.__centreOf = (text) => {
+    const found = [];
+    textNodes(document.body, text, found);
+    const node = found.find(shown);
+    if (!node) return null;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const r = range.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  };
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (sessionStorage.getItem('tapAt') === null) sessionStorage.setItem('tapAt', String(performance.timeOrigin + performance.now()));
+    },
+    true,
+  );
+  for (const text of texts) w.__watch(text);
 }
 
 export async function launch() {
   return chromium.launch({ executablePath: await findChromium(), args: quietFlags });
 }
 
-/** A fresh context and page, throttled, with the protocol session used for the figures. */
-export async function openPage(browser, viewport = { width: 412, height: 860 }) {
-  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+/**
+ * A fresh context and page as a new user has them: nothing cached, no service worker yet (the page
+ * may register its own), the main thread throttled. `texts` are watched from the first byte.
+ */
+export async function openPage(browser, texts = ['All Features'], viewport = { width: 412, height: 860 }) {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'allow' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-  await cdp.send('Performance.enable');
   await cdp.send('Network.enable');
+  const network = { finished: new Map(), chunks: [] }; // the page's own requests, on the protocol's clock
+  cdp.on('Network.loadingFinished', (e) => network.finished.set(e.requestId, { at: e.timestamp, bytes: e.encodedDataLength }));
+  cdp.on('Network.dataReceived', (e) => network.chunks.push({ id: e.requestId, at: e.timestamp, bytes: e.encodedDataLength }));
+  const waiters = new Map();
+  await context.exposeBinding('__benchSeen', (_source, text) => {
+    for (const resolve of waiters.get(text) ?? []) resolve();
+    waiters.delete(text);
+  });
+  await page.addInitScript(watcher, texts);
+  /** Resolves once the text has been seen (in the current document, or reported by the page). */
+  const seen = (text, timeout = 120_000) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`"${text}" was not seen within ${timeout} ms`)), timeout);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      waiters.set(text, [...(waiters.get(text) ?? []), done]);
+      page
+        .evaluate((t) => window.__seen?.[t] !== undefined, text)
+        .then((already) => already && done())
+        .catch(() => {}); // a document on its way out: the page reports the text when it comes
+    });
+  return { context, page, cdp, network, seen };
+}
+
+/** Union of [start, end] intervals clipped to [from, to], in the intervals' unit. */
+function busyWithin(intervals, from, to) {
+  const clipped = intervals.map(([s, e]) => [Math.max(s, from), Math.min(e, to)]).filter(([s, e]) => e > s);
+  clipped.sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [s, e] of clipped) {
+    if (e <= end) continue;
+    total += e - Math.max(s, end);
+    end = e;
+  }
+  return total;
+}
+
+/**
+ * From a trace of the load: main-thread busy time from the navigation to the mark of the first
+ * text (ms), and the bytes received by then (the page's requests from the protocol, the service
+ * worker's from the trace).
+ */
+function figuresFromTrace(trace, text, network) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const mark = events.find((e) => e.name === `seen:${text}` && e.cat.includes('blink.user_timing'));
+  if (!mark) throw new Error(`the trace has no mark for "${text}"`);
+  const navigationId = mark.args?.data?.navigationId;
+  const navigation = events.find((e) => e.name === 'navigationStart' && e.pid === mark.pid && e.args?.data?.navigationId === navigationId);
+  const from = navigation ? navigation.ts : 0;
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid).map((e) => [e.ts, e.ts + (e.dur ?? 0)]);
+  const taskMs = busyWithin(tasks, from, mark.ts) / 1000;
+  const at = mark.ts / 1e6; // the protocol's timestamps are seconds on the trace's clock
   let bytes = 0;
-  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
-  await page.addInitScript(watcher);
-  return { context, page, cdp, bytes: () => bytes };
+  const partial = new Map();
+  for (const c of network.chunks) if (c.at <= at && !(network.finished.get(c.id)?.at <= at)) partial.set(c.id, (partial.get(c.id) ?? 0) + c.bytes);
+  for (const f of network.finished.values()) if (f.at <= at) bytes += f.bytes;
+  for (const b of partial.values()) bytes += b;
+  for (const e of events) {
+    if (e.name === 'ResourceFinish' && e.tid !== mark.tid && e.ts <= mark.ts) bytes += e.args?.data?.encodedDataLength ?? 0;
+  }
+  return { taskMs, bytes };
 }
 
-const metric = async (cdp, name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
-
-/** Loads the start page: ms until "All Features" is drawn, main-thread busy ms, bytes transferred by then. */
-export async function measureStart(session, url) {
-  const { page, cdp } = session;
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__drawn['All Features'] !== undefined, null, { timeout: 120_000, polling: 50 });
-  const bytes = session.bytes();
-  const taskMs = (await metric(cdp, 'TaskDuration')) * 1000;
-  const startMs = await page.evaluate(() => window.__drawn['All Features']);
-  return { startMs, taskMs, bytes };
-}
-
-/** Taps the element with this text and measures until the pushed page's title is drawn; then goes back. */
-export async function measurePush(session, tapTarget, title) {
-  const { page } = session;
+/**
+ * A first visit: loads url and measures until `firstText` is seen (ms from the navigation, main-thread
+ * busy ms, bytes). With `tap`, then taps tap.text as soon as it is seen (again each second while the
+ * page has not reacted, as a user would) and measures from the first tap until tap.until is seen.
+ */
+export async function measureFirstVisit(session, url, firstText, tap) {
+  const { page, network, seen } = session;
+  const browser = page.context().browser();
+  await browser.startTracing(page, { categories: traceCategories });
+  let trace;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await seen(firstText);
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const startMs = await page.evaluate((t) => window.__seen[t], firstText);
+  const result = { startMs, ...figuresFromTrace(trace, firstText, network), tapMs: /** @type {number | undefined} */ (undefined) };
+  if (!tap) return result;
+  await seen(tap.text);
+  const answered = seen(tap.until, 60_000).then(() => true);
+  let done = false;
+  answered.then(() => (done = true)).catch(() => {});
   const before = page.url();
-  await page.evaluate((t) => window.__watch(t), title);
+  for (let attempt = 0; !done && attempt < 60; attempt++) {
+    if (page.url() === before) {
+      const point = await page.evaluate((t) => window.__centreOf(t), tap.text).catch(() => null);
+      if (point) await page.mouse.click(point.x, point.y);
+    }
+    await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, 1000))]);
+  }
+  await answered;
+  const times = await page.evaluate((t) => ({ tapAt: Number(sessionStorage.getItem('tapAt')), seenAt: Number(sessionStorage.getItem(`seen:${t}`)) }), tap.until);
+  return { ...result, tapMs: times.seenAt - times.tapAt };
+}
+
+/** On a page that shows the grid: taps the element with this text and measures until the pushed page's title is seen; then goes back. */
+export async function measurePush(session, tapTarget, title) {
+  const { page, seen } = session;
+  const before = page.url();
+  await page.evaluate((t) => {
+    window.__watch(t);
+    sessionStorage.removeItem('tapAt');
+  }, title);
   await page.getByText(tapTarget, { exact: true }).first().click();
-  await page.waitForFunction((t) => window.__drawn[t] !== undefined, title, { timeout: 60_000, polling: 50 });
-  const ms = await page.evaluate((t) => window.__drawn[t] - window.__tapAt, title);
+  await seen(title, 60_000);
+  const ms = await page.evaluate((t) => performance.timeOrigin + window.__seen[t] - Number(sessionStorage.getItem('tapAt')), title);
   // pages with addresses go back with the browser; a stack without them through its back button
   if (page.url() !== before) await page.goBack();
   else await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).first().click();

@@ -1,22 +1,31 @@
 // npm run bench: builds the web export of this app and of a bare Expo app with the same stack
-// (../shared/bench/floor-app, installed into a temporary folder), serves both on loopback, and
-// measures both in alternating runs in one Chromium with the main thread throttled four times.
-// Prints medians and ratios app/baseline, then one line per target.
+// (../shared/bench/floor-app, installed into a temporary folder), precompresses both the same way,
+// serves both with scripts/serve.mjs as `npm run web` does, and measures first visits of both in
+// alternating runs in one Chromium with the main thread throttled four times. Then the warm page
+// pushes, the memory over repeated tours, Lighthouse on three pages and the native bundle sizes.
+// Prints every figure beside its target.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { precompress } from '../scripts/precompress.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { cells, walkTour } from '../e2e/tour.mjs';
-import { heapAfterGc, launch, measurePush, measureStart, objectsAfterGc, openPage } from './measure.mjs';
+import { cells, firstExamAnswer, tour, walkTour } from '../e2e/tour.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
+import { heapAfterGc, launch, measureFirstVisit, measurePush, objectsAfterGc, openPage } from './measure.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const startRuns = Number(process.env.BENCH_START_RUNS ?? 41);
 const tours = Number(process.env.BENCH_TOURS ?? 20);
-const work = join(tmpdir(), 'kovira-bench');
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// one folder per checkout, so that two checkouts on one machine do not build into each other
+const work = join(tmpdir(), `kovira-bench-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`);
 mkdirSync(work, { recursive: true });
+
+/** The JavaScript bundles' sizes (Hermes bytecode) on main before the start work; they may not grow. */
+const nativeBundleLimits = { android: 2_456_375, ios: 2_454_865 };
 
 function sh(cmd, args, cwd) {
   execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
@@ -28,7 +37,7 @@ function buildApp() {
   return out;
 }
 
-function buildBaseline() {
+async function buildBaseline() {
   const src = resolve(root, '..', 'shared', 'bench', 'floor-app');
   const lock = readFileSync(join(src, 'package-lock.json'));
   const dir = join(work, `floor-${createHash('sha256').update(lock).digest('hex').slice(0, 12)}`);
@@ -38,7 +47,51 @@ function buildBaseline() {
   }
   const out = join(dir, 'dist');
   sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], dir);
+  await precompress(out); // served as a host serves it, like the app
   return out;
+}
+
+/** Sizes of the Android and iOS JavaScript bundles as `expo export` writes them. */
+function nativeBundles() {
+  const sizes = {};
+  for (const platform of ['android', 'ios']) {
+    const out = join(work, `native-${platform}`);
+    sh('npx', ['expo', 'export', '-p', platform, '--output-dir', out], root);
+    const dir = join(out, '_expo', 'static', 'js', platform);
+    sizes[platform] = readdirSync(dir)
+      .filter((f) => /\.(hbc|js)$/.test(f))
+      .reduce((n, f) => n + statSync(join(dir, f)).size, 0);
+  }
+  return sizes;
+}
+
+/** The scripts index.html loads at start: bytes as built, gzip and brotli (the export's copies). */
+function startScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((m) => join(dist, m[1]));
+  const size = (f) => (existsSync(f) ? statSync(f).size : 0);
+  return files.reduce(
+    (t, f) => ({ raw: t.raw + size(f), gzip: t.gzip + (size(`${f}.gz`) || size(f)), br: t.br + (size(`${f}.br`) || size(f)) }),
+    { raw: 0, gzip: 0, br: 0 },
+  );
+}
+
+/** The address of a tax amount page, reached by tapping through from the grid. */
+async function taxAmountPath(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const path = tour.find((p) => p[0] === 'Sawari Tax' && p.length === 3);
+    for (const [i, target] of path.entries()) {
+      const before = page.url();
+      await (i === 0 ? page.getByTestId(`feature-${target}`) : page.getByText(target, { exact: true }).first()).click();
+      await page.waitForURL((u) => u.href !== before);
+    }
+    return new URL(page.url()).pathname;
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (xs) => {
@@ -47,11 +100,11 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** One start in a fresh context; resolves with its figures. */
-async function startRun(browser, url) {
-  const session = await openPage(browser);
+/** One first visit in a fresh context; resolves with its figures. */
+async function firstVisit(browser, url, tap) {
+  const session = await openPage(browser, ['All Features', tap.text, tap.until]);
   try {
-    return await measureStart(session, url);
+    return await measureFirstVisit(session, url, 'All Features', tap);
   } finally {
     await session.context.close();
   }
@@ -61,7 +114,7 @@ async function startRun(browser, url) {
 async function pushRun(browser, url, pushes) {
   const session = await openPage(browser);
   try {
-    await measureStart(session, url);
+    await measureFirstVisit(session, url, 'All Features');
     const pushMs = [];
     for (const [tap, title] of pushes) pushMs.push(await measurePush(session, tap, title));
     return { pushMs: median(pushMs) };
@@ -74,7 +127,7 @@ async function heapRun(browser, url) {
   const session = await openPage(browser);
   try {
     await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }); // memory, not speed
-    await measureStart(session, url);
+    await measureFirstVisit(session, url, 'All Features');
     await walkTour(session.page);
     const first = await heapAfterGc(session);
     const firstObjects = await objectsAfterGc(session);
@@ -87,57 +140,91 @@ async function heapRun(browser, url) {
   }
 }
 
+const fmt = (n) => (n >= 1000 ? Math.round(n).toLocaleString('en') : n.toFixed(1));
+const verdict = (met) => (met ? 'met' : 'not met');
+
 async function main() {
-  console.log('building the app and the baseline…');
+  console.log('building the app, the baseline and the native bundles…');
   const appDir = buildApp();
-  const floorDir = buildBaseline();
+  const floorDir = await buildBaseline();
+  const native = nativeBundles();
+  const start = { app: startScripts(appDir), floor: startScripts(floorDir) };
   const app = await serve(appDir, 0);
   const floor = await serve(floorDir, 0);
   const browser = await launch();
+  const taps = { app: { text: 'Exam', until: firstExamAnswer(root) }, floor: { text: 'Open', until: 'Next page' } };
   const results = { app: [], floor: [] };
   try {
-    // starts are quick, so they get more runs than the pushes; both alternate app and baseline
+    const taxPath = await taxAmountPath(browser, app.url);
+    // first visits alternate app and baseline, each going first in every other pair
     for (let i = 0; i < startRuns; i++) {
-      results.app.push(await startRun(browser, app.url));
-      results.floor.push(await startRun(browser, floor.url));
-      process.stdout.write(`start ${i + 1}/${startRuns}\r`);
+      const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+      for (const who of order) results[who].push(await firstVisit(browser, who === 'app' ? app.url : floor.url, taps[who]));
+      process.stdout.write(`first visit ${i + 1}/${startRuns}\r`);
     }
     const pushes = { app: [], floor: [] };
     for (let i = 0; i < runs; i++) {
       pushes.app.push(await pushRun(browser, app.url, cells));
       pushes.floor.push(await pushRun(browser, floor.url, [['Open', 'Next page']]));
-      process.stdout.write(`push ${i + 1}/${runs}\r`);
+      process.stdout.write(`push ${i + 1}/${runs}          \r`);
     }
     console.log(`\nheap: ${tours} tours…`);
     const heap = await heapRun(browser, app.url);
+    const lhPages = ['/', '/exam', taxPath];
+    const lighthouse = {};
+    for (const path of lhPages) {
+      const scores = [];
+      for (let i = 0; i < lighthouseRuns; i++) {
+        scores.push(await lighthouseScores(`${app.url}${path}`));
+        process.stdout.write(`lighthouse ${path} ${i + 1}/${lighthouseRuns}          \r`);
+      }
+      lighthouse[path] = {
+        ...Object.fromEntries(Object.keys(scores[0].scores).map((k) => [k, median(scores.map((s) => s.scores[k]))])),
+        failed: [...new Set(scores.flatMap((s) => s.failed))],
+      };
+    }
+
     const rows = [
-      ['start (ms to "All Features")', 'startMs'],
-      ['main-thread busy until then (ms)', 'taskMs'],
-      ['bytes transferred by then', 'bytes'],
-      ['push (ms, median of cells)', 'pushMs'],
-    ].map(([label, key]) => {
+      ['first text "All Features" (ms)', 'startMs', 0.35],
+      ['main-thread busy until the first text (ms)', 'taskMs', 0.5],
+      ['first tap: "Exam" → its first answer (ms; baseline "Open" → "Next page")', 'tapMs', 1.0],
+      ['bytes transferred by the first text', 'bytes', 0.5],
+      ['push, warm (ms, median of the grid cells)', 'pushMs', 1.1],
+    ].map(([label, key, target]) => {
       const from = key === 'pushMs' ? pushes : results;
       const a = median(from.app.map((r) => r[key]));
       const f = median(from.floor.map((r) => r[key]));
-      return { label, key, app: a, floor: f, ratio: a / f };
+      return { label, key, app: a, floor: f, ratio: a / f, target };
     });
     const heapRatio = heap.lastObjects / heap.firstObjects;
-    const fmt = (n) => (n >= 1000 ? Math.round(n).toLocaleString('en') : n.toFixed(1));
-    console.log(`\n| figure | app | baseline | app/baseline |\n|---|---|---|---|`);
-    for (const r of rows) console.log(`| ${r.label} | ${fmt(r.app)} | ${fmt(r.floor)} | ${r.ratio.toFixed(3)} |`);
-    console.log(`| JS objects after ${tours} tours vs after 1 (bytes) | ${fmt(heap.lastObjects)} | ${fmt(heap.firstObjects)} (app, 1 tour) | ${heapRatio.toFixed(3)} |`);
-    console.log(`| JS heap in use, compiled code included (bytes) | ${fmt(heap.last)} | ${fmt(heap.first)} (app, 1 tour) | ${(heap.last / heap.first).toFixed(3)} |`);
-    const ratio = Object.fromEntries(rows.map((r) => [r.key, r.ratio]));
-    const targets = [
-      ['start wall time ≤ 1.05 × baseline', ratio.startMs <= 1.05],
-      ['start main-thread time ≤ 1.05 × baseline', ratio.taskMs <= 1.05],
-      ['bytes ≤ 1.0 × baseline', ratio.bytes <= 1.0],
-      ['push ≤ 1.1 × baseline', ratio.pushMs <= 1.1],
-      [`JS objects after ${tours} tours ≤ 1.05 × after the first`, heapRatio <= 1.05],
+    console.log(`\nfirst visits: ${startRuns} of each, alternating; warm pushes: ${runs} runs; CPU throttled ${4}×; service workers allowed\n`);
+    console.log('| figure | app | baseline | app/baseline | target | |\n|---|---|---|---|---|---|');
+    for (const r of rows) console.log(`| ${r.label} | ${fmt(r.app)} | ${fmt(r.floor)} | ${r.ratio.toFixed(3)} | ≤ ${r.target.toFixed(2)} × | ${verdict(r.ratio <= r.target)} |`);
+    console.log(`| JS objects after ${tours} tours vs after 1 (bytes) | ${fmt(heap.lastObjects)} | ${fmt(heap.firstObjects)} (app, 1 tour) | ${heapRatio.toFixed(3)} | ≤ 1.05 × | ${verdict(heapRatio <= 1.05)} |`);
+    console.log(`| JS heap in use, compiled code included (bytes) | ${fmt(heap.last)} | ${fmt(heap.first)} (app, 1 tour) | ${(heap.last / heap.first).toFixed(3)} | | |`);
+
+    const lhTargets = [
+      ['performance', 95],
+      ['accessibility', 96],
+      ['best-practices', 100],
+      ['seo', 100],
     ];
-    console.log('');
-    for (const [name, met] of targets) console.log(`${met ? 'met    ' : 'NOT MET'} ${name}`);
-    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, pushes, heap, rows }, null, 2));
+    console.log(`\nLighthouse 12, mobile, median of ${lighthouseRuns} runs\n\n| page | ${lhTargets.map(([k, t]) => `${k} (≥ ${t})`).join(' | ')} |\n|---|${lhTargets.map(() => '---|').join('')}`);
+    for (const path of lhPages) {
+      console.log(`| ${path} | ${lhTargets.map(([k, t]) => `${lighthouse[path][k]} ${verdict(lighthouse[path][k] >= t)}`).join(' | ')} |`);
+    }
+    for (const path of lhPages) if (lighthouse[path].failed.length) console.log(`audits that lost points on ${path}: ${lighthouse[path].failed.join(', ')}`);
+
+    const kb = (n) => `${fmt(n)} B`;
+    console.log('\n| bundle | size | target | |\n|---|---|---|---|');
+    console.log(`| web start scripts, app (raw / gzip / brotli) | ${kb(start.app.raw)} / ${kb(start.app.gzip)} / ${kb(start.app.br)} | | |`);
+    console.log(`| web start scripts, baseline (raw / gzip / brotli) | ${kb(start.floor.raw)} / ${kb(start.floor.gzip)} / ${kb(start.floor.br)} | | |`);
+    for (const platform of ['android', 'ios']) {
+      const limit = nativeBundleLimits[platform];
+      console.log(`| ${platform} bundle | ${kb(native[platform])} | ≤ ${kb(limit)} | ${verdict(native[platform] <= limit)} |`);
+    }
+    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, pushes, heap, rows, lighthouse, native, start }, null, 2));
+    console.log(`\nraw figures: ${join(work, 'last-results.json')}`);
   } finally {
     await browser.close();
     app.server.close();

@@ -1,17 +1,26 @@
-// The benchmark's measuring code, run once against this app alone so that it cannot rot:
-// one start, one push per grid cell and the heap after one tour. No figure is judged here.
-import { cells, walkTour } from './tour.mjs';
-import { heapAfterGc, measurePush, measureStart, objectsAfterGc, openPage } from '../bench/measure.mjs';
+// The benchmark's measuring code, run once against this app alone so that it cannot rot: one first
+// visit with the tap on "Exam", one push per grid cell and the heap after one tour. No figure is
+// judged here.
+import { cells, firstExamAnswer, walkTour } from './tour.mjs';
+import { heapAfterGc, measureFirstVisit, measurePush, objectsAfterGc, openPage } from '../bench/measure.mjs';
+import { ExamData } from '../src/ui/exam/exam_data';
 import { expect, test } from './fixtures';
 
-test('the benchmark measures a start, the pushes and the heap', async ({ browser, baseURL }) => {
-  test.setTimeout(120_000);
-  const session = await openPage(browser);
+test('the benchmark measures a first visit, the first tap, the pushes and the heap', async ({ browser, baseURL }) => {
+  test.setTimeout(180_000);
+  const answer = firstExamAnswer(process.cwd());
+  expect(answer).toBe(ExamData.questions[0].answers[0]);
+  const session = await openPage(browser, ['All Features', 'Exam', answer]);
   try {
-    const start = await measureStart(session, `${baseURL}/`);
-    expect(start.startMs).toBeGreaterThan(0);
-    expect(start.taskMs).toBeGreaterThan(0);
-    expect(start.bytes).toBeGreaterThan(100_000);
+    const visit = await measureFirstVisit(session, `${baseURL}/`, 'All Features', { text: 'Exam', until: answer });
+    expect(visit.startMs).toBeGreaterThan(0);
+    expect(visit.taskMs).toBeGreaterThan(0);
+    expect(visit.taskMs).toBeLessThanOrEqual(visit.startMs);
+    expect(visit.bytes).toBeGreaterThan(1_000);
+    expect(visit.tapMs).toBeGreaterThan(0);
+    await expect(session.page.getByText(answer, { exact: true }).first()).toBeVisible();
+    await session.page.goBack();
+    await session.page.getByText('All Features', { exact: true }).waitFor();
     for (const [tap, title] of cells) expect(await measurePush(session, tap, title)).toBeGreaterThan(0);
     await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await walkTour(session.page);

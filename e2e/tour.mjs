@@ -1,4 +1,6 @@
 // A walk through every page of the app, shared by the browser journeys and the benchmark.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** The grid's eight cells and the title of the page each opens. */
 export const cells = [
@@ -11,6 +13,14 @@ export const cells = [
   ['Traffic Signs', 'Traffic Signs'],
   ['Number Plate', 'Number Plate'],
 ];
+
+/** The first answer of the exam's first question, as the exam page shows it (read from the bank's source under root). */
+export function firstExamAnswer(root) {
+  const source = readFileSync(join(root, 'src', 'ui', 'exam', 'exam_data.ts'), 'utf8');
+  const answer = source.match(/new Question\([^[]*\[\s*'([^']+)'/)?.[1];
+  if (!answer) throw new Error('cannot find the first exam answer in src/ui/exam/exam_data.ts');
+  return answer;
+}
 
 /** Each path is tapped in order from the grid (cell title, then row texts); together they reach every page. */
 export const tour = [
