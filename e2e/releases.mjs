@@ -52,6 +52,8 @@ export async function makeNextRelease(from, to) {
   // (imported where used: the scripts have a top-level await, which the test runner cannot require)
   const { writeServiceWorker } = await import('../scripts/web_finish.mjs');
   await writeServiceWorker(to);
+  const { precompress } = await import('../scripts/precompress.mjs');
+  await precompress(to);
   return {
     oldExam: scriptAddress(exam),
     newExam: renamed.get(scriptAddress(exam)),

@@ -139,8 +139,9 @@ export async function writeServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    // Never requested: vector-icons' full font (the app loads its own cut of it) and export metadata.
-    globIgnores: ['assets/node_modules/@expo/vector-icons/**', 'metadata.json', 'sw.js'],
+    // Never requested: vector-icons' full font (the app loads its own cut of it), export metadata,
+    // and the compressed copies the server sends in place of their files.
+    globIgnores: ['assets/node_modules/@expo/vector-icons/**', 'metadata.json', 'sw.js', '**/*.br', '**/*.gz'],
     swDest,
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
