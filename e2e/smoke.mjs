@@ -123,7 +123,8 @@ class Journey {
     const inPage = await this.driver
       .run(() => (window.__smokeErrors ?? ['the probe is missing']).splice(0))
       .catch((e) => [`the page could not be read: ${e.message}`]);
-    return [...inPage, ...this.driver.engineErrors()];
+    // an engine that reports console errors itself sees those the probe notes too: each once
+    return [...new Set([...inPage, ...this.driver.engineErrors()])];
   }
 }
 
