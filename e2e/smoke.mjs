@@ -206,6 +206,8 @@ async function serveWithProbe(dist) {
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
   if (!index.includes('<head>')) throw new Error('index.html has no <head>');
   writeFileSync(join(dir, 'index.html'), index.replace('<head>', '<head>\n    <script src="/smoke-probe.js"></script>'));
+  // the compressed copies of the export hold the page without the probe
+  for (const copy of ['index.html.br', 'index.html.gz']) rmSync(join(dir, copy), { force: true });
   const { server, url } = await serve(dir, 0);
   return {
     url,
