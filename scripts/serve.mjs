@@ -1,7 +1,7 @@
 // Serves a web export on loopback the way a static host would:
 // - a page's address is answered by its own HTML file (`/exam` by exam/index.html or exam.html)
-//   and any other address without a file extension by index.html (the single-page fallback), so
-//   every page can be reloaded;
+//   and any other address without a file extension by 404.html, else index.html (the single-page
+//   fallback), so every page can be reloaded;
 // - the brotli or gzip copy written at export (name.br, name.gz) when the request accepts it;
 // - files whose names carry a content hash are cached for a year, everything else is revalidated.
 // Usage: node scripts/serve.mjs [dir] [port]
@@ -135,7 +135,8 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      file = join(base, 'index.html');
+      // the page for any other address, which the app draws by itself (the export's 404.html)
+      file = fileAt(join(base, '404.html')) ? join(base, '404.html') : join(base, 'index.html');
     }
     const stat = fileAt(file);
     if (!stat) {

@@ -1,11 +1,15 @@
 // Finishes a web export (expo export -p web): the web app manifest with the app icon in the usual
-// sizes, a service worker that precaches the whole export so the app works offline, and a
+// sizes, every page with a web address prerendered to its own HTML file (scripts/web/prerender.mjs)
+// with its title, description and @font-face rules, a fallback page for any other address, a
+// service worker that precaches the whole export so the app works offline, and a
 // Content-Security-Policy that lets the page load nothing but its own files.
 // Usage: node scripts/web_finish.mjs [dist]
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { generateSW } from 'workbox-build';
 import { root, sharp } from './assets/render.mjs';
+import { loadAppModule } from './web/app_modules.mjs';
+import { drawPages, webAddresses } from './web/prerender.mjs';
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const themeColor = config.web.themeColor;
@@ -28,6 +32,10 @@ export const contentSecurityPolicy = [
   "form-action 'none'",
 ].join('; ');
 
+/** What the app is, in one sentence: the manifest's and the start page's description. */
+const appDescription =
+  'Licence exam practice, road signs, number plates, vehicle tax, insurance and emergency numbers for road users in Nepal.';
+
 const iconSizes = [48, 72, 96, 144, 192, 512];
 
 async function writeIcons(dist) {
@@ -44,7 +52,7 @@ function manifest() {
   return {
     name: config.name,
     short_name: config.web.shortName ?? config.name,
-    description: 'Licence exam practice, road signs, number plates, vehicle tax, insurance and emergency numbers for road users in Nepal.',
+    description: appDescription,
     lang: 'en',
     start_url: '/',
     scope: '/',
@@ -95,41 +103,94 @@ self.addEventListener('message', (event) => {
 });
 `;
 
-/**
- * The fonts the first frame waits for, as files of the export: the faces listed in the web font
- * sources before the later ones. Preloading them lets them download beside the script.
- */
-function startFonts(dist) {
-  const sources = readFileSync(join(root, 'src', 'platform', 'font_sources.web.ts'), 'utf8');
-  const block = sources.slice(sources.indexOf('export const fontSources'), sources.indexOf('export const laterFontSources'));
-  const names = [...block.matchAll(/fonts\/([\w-]+)\.(woff2|ttf)/g)].map((m) => [m[1], m[2]]);
+const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** Every face the app draws with, as @font-face rules naming the export's files; and each face's file by family. */
+function fontFaces(dist) {
   const files = readdirSync(join(dist, 'assets', 'fonts'));
-  return names.map(([name, ext]) => {
+  const urlOf = (source) => {
+    const [, name, ext] = basename(source).match(/^([\w-]+)\.(woff2|ttf)$/);
     const file = files.find((f) => f.startsWith(`${name}.`) && f.endsWith(`.${ext}`) && /^[\w-]+\.[0-9a-f]{32}\./.test(f));
     if (!file) throw new Error(`The export has no font file for ${name}.${ext}`);
-    return { href: `/assets/fonts/${file}`, type: ext === 'ttf' ? 'font/ttf' : 'font/woff2' };
-  });
+    return `/assets/fonts/${file}`;
+  };
+  const { fontFaceCss, fontFacesId } = loadAppModule('src/platform/fonts');
+  const css = fontFaceCss(urlOf);
+  const byFamily = new Map([...css.matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map((m) => [m[1], m[2]]));
+  return { style: `<style id="${fontFacesId}">\n${css}\n</style>`, byFamily };
 }
 
-function finishHtml(html, fonts) {
+/** The page every HTML file starts from: the export's index.html with the app's head. */
+function shellHtml(html, fonts) {
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">`,
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
-    ...fonts.map((f) => `<link rel="preload" href="${f.href}" as="font" type="${f.type}" crossorigin>`),
+    `<meta name="description" content="${escapeHtml(appDescription)}">`,
+    fonts.style,
   ].join('\n    ');
   return html
     .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '')
     .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`)
+    .replace(/<!-- Use static rendering[^>]*-->\s*/, '')
+    .replace(/<noscript>[\s\S]*?<\/noscript>/, '<noscript>Kovira needs JavaScript to show this page.</noscript>')
     .replace('</body>', '  <script src="/register-sw.js" defer></script>\n</body>');
+}
+
+/** The HTML of one prerendered page: the shell with the page's markup, its styles, title, description and fonts. */
+function pageHtml(shell, path, drawn, description, fonts) {
+  const preloads = drawn.faces
+    .map((family) => fonts.byFamily.get(family))
+    .filter(Boolean)
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="${href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2'}" crossorigin>`);
+  const html = shell
+    .replace(/<meta name="description" content="[^"]*">/, `<meta name="description" content="${escapeHtml(description)}">`)
+    .replace('<link rel="manifest"', [...preloads, '<link rel="manifest"'].join('\n    '))
+    .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(drawn.title)}</title>`)
+    .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <style id="react-native-stylesheet">\n${drawn.css}\n</style>`)
+    .replace(/<noscript>[\s\S]*?<\/noscript>\s*/, '');
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error('The exported index.html has no empty root element');
+  return html.replace(root, `<div id="root" data-page="${escapeHtml(path)}">${drawn.markup}</div>`);
+}
+
+/** The file a page's address is served from: index.html for /, <address>/index.html for the others. */
+export const pageFile = (path) => (path === '/' ? 'index.html' : `${path.slice(1)}/index.html`);
+
+/** The page of any other address (served for addresses with no file): no markup, the app draws it. */
+export const fallbackFile = '404.html';
+
+/** Writes the HTML of every page with a web address and the fallback page; returns the number of pages. */
+async function writePages(dist) {
+  const indexPath = join(dist, 'index.html');
+  const fonts = fontFaces(dist);
+  const shell = shellHtml(readFileSync(indexPath, 'utf8'), fonts);
+  writeFileSync(join(dist, fallbackFile), shell);
+  // the pages are drawn from the shell, by the app alone
+  writeFileSync(indexPath, shell);
+  const addresses = webAddresses();
+  const drawn = await drawPages(dist, addresses);
+  for (const { path, feature } of addresses) {
+    const file = join(dist, pageFile(path));
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, pageHtml(shell, path, drawn.get(path), feature?.description ?? appDescription, fonts));
+  }
+  return addresses.length;
+}
+
+/** A precache entry of a page's own HTML is stored under the page's address, where navigations ask for it. */
+function pageAddresses(entries) {
+  return {
+    manifest: entries.map((e) => (e.url.endsWith('/index.html') ? { ...e, url: e.url.slice(0, -'/index.html'.length) } : e)),
+  };
 }
 
 export async function finish(dist) {
   await writeIcons(dist);
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest(), null, 2));
   writeFileSync(join(dist, 'register-sw.js'), registerScript);
-  const indexPath = join(dist, 'index.html');
-  writeFileSync(indexPath, finishHtml(readFileSync(indexPath, 'utf8'), startFonts(dist)));
+  const pages = await writePages(dist);
+  console.log(`web export: ${pages} prerendered pages`);
   await writeServiceWorker(dist);
 }
 
@@ -142,8 +203,11 @@ export async function writeServiceWorker(dist) {
     // Never requested: vector-icons' full font (the app loads its own cut of it), export metadata,
     // and the compressed copies the server sends in place of their files.
     globIgnores: ['assets/node_modules/@expo/vector-icons/**', 'metadata.json', 'sw.js', '**/*.br', '**/*.gz'],
+    manifestTransforms: [pageAddresses],
     swDest,
-    navigateFallback: '/index.html',
+    // an address with no page of its own (an unknown one, or a page's address with a trailing
+    // slash) gets the page the app draws by itself
+    navigateFallback: `/${fallbackFile}`,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     inlineWorkboxRuntime: true,
     mode: 'production',

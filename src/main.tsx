@@ -1,6 +1,5 @@
-import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, type LinkingOptions, getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import PaperIcon from './commons/paper_icon';
@@ -9,7 +8,9 @@ import { appColors, theme } from './commons/theme';
 import { AppBar } from './commons/widgets/app_bar';
 import { AppColumn } from './commons/widgets/app_column';
 import { PageBoundary } from './commons/widgets/page_boundary';
+import { startApp } from './platform/app_start';
 import { useAppFonts } from './platform/fonts';
+import { initialSafeArea } from './platform/safe_area';
 import { pagesHaveAddresses } from './platform/web_addresses';
 import { linkingConfig, stackPages } from './navigation';
 import { HomeScreen } from './ui/home/home_screen';
@@ -43,7 +44,7 @@ export function KoviraApp() {
   if (!useAppFonts()) return null;
   return (
     <AppColumn>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <PaperProvider theme={theme} settings={paperSettings}>
           <NavigationContainer linking={linking} theme={navigationTheme}>
             <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
@@ -65,6 +66,13 @@ export function KoviraApp() {
   );
 }
 
+/** Fetches the content of every page the web address `path` opens, so they draw in the first frame. */
+async function preloadPagesAt(path: string): Promise<void> {
+  const routes = getStateFromPath(path, linkingConfig)?.routes ?? [];
+  const opened = routes.map((route) => stackPages.find((page) => page.name === route.name));
+  await Promise.all(opened.map((page) => page?.getComponent.preload()));
+}
+
 export function main() {
-  registerRootComponent(KoviraApp);
+  startApp(KoviraApp, preloadPagesAt);
 }

@@ -29,14 +29,28 @@ export const linkingConfig: Config = {
   },
 };
 
-/** The address of every page the app shows: "/" and each page with each of its sets of parameters. */
-export function webAddresses(): string[] {
+/** A page the app shows at an address of its own; `page` is null for the root page. */
+export interface WebPage {
+  path: string;
+  page: AnyPage | null;
+  params?: object;
+}
+
+/** Every page the app shows at an address of its own: "/" and each page with each of its sets of parameters. */
+export function webPages(): WebPage[] {
   const pathOf = (name: string, params?: object) =>
     getPathFromState({ index: 1, routes: [{ name: 'HomeScreen' }, { name, params }] }, linkingConfig);
   return [
-    '/',
-    ...stackPages.flatMap((page) =>
-      page.everyParams ? page.everyParams.map((params) => pathOf(page.name, params)) : [pathOf(page.name)],
+    { path: '/', page: null },
+    ...stackPages.flatMap((page): WebPage[] =>
+      page.everyParams
+        ? page.everyParams.map((params) => ({ path: pathOf(page.name, params), page, params }))
+        : [{ path: pathOf(page.name), page }],
     ),
   ];
+}
+
+/** The address of every page the app shows. */
+export function webAddresses(): string[] {
+  return webPages().map((p) => p.path);
 }

@@ -1,8 +1,9 @@
 // The web build carries only the characters and icons the app draws (see scripts/assets/text_fonts.mjs),
 // with Noto Sans Devanagari as the fallback for Devanagari text, whatever fonts the browser has.
-// "material" is the family the app's MaterialIcon draws with.
+// "material" is the family the app's MaterialIcon draws with. Every face is declared in the page's
+// HTML; a page preloads the faces its first frame draws, the browser fetches the others when needed.
 
-/** The faces the start page draws, loaded before the first frame. */
+/** The faces the start page draws. */
 export const fontSources = {
   Roboto: require('../../fonts/Roboto.woff2'),
   'Roboto-Medium': require('../../fonts/Roboto-Medium.woff2'),
@@ -12,7 +13,7 @@ export const fontSources = {
   material: require('../../fonts/MaterialIcons.woff2'),
 };
 
-/** Faces only later pages draw, fetched when first needed. */
+/** Faces only later pages draw. */
 export const laterFontSources = {
   'Roboto-Light': require('../../fonts/Roboto-Light.woff2'),
   NotoSansDevanagari: require('../../fonts/NotoSansDevanagari.woff2'),

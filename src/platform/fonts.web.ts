@@ -1,8 +1,9 @@
 // On the web a browser may have no Devanagari font at all, so every family falls back to the
-// bundled Noto Sans Devanagari of the same weight.
+// bundled Noto Sans Devanagari of the same weight. The page's HTML declares every face with
+// @font-face (written at export from fontFaceCss) and preloads those its first frame draws, so
+// nothing waits for a font: text shows at once in a stand-in face and takes its own when it arrives.
 import { Asset } from 'expo-asset';
-import { useFonts } from 'expo-font';
-import { fontSources, laterFontSources } from './font_sources';
+import { fontSources, laterFontSources } from './font_sources.web';
 
 export const fontFamilies = {
   light: 'Roboto-Light, NotoSansDevanagari',
@@ -11,28 +12,35 @@ export const fontFamilies = {
   bold: 'Roboto-Bold, NotoSansDevanagari-Bold',
 } as const;
 
-let laterFontsRegistered = false;
+/** Id of the style element holding the @font-face rules. */
+export const fontFacesId = 'kovira-fonts';
 
-/**
- * Faces the start page does not draw are only declared: the browser fetches each the first time
- * some text needs it, so the start carries none of them.
- */
-function registerLaterFonts() {
-  if (laterFontsRegistered || typeof document === 'undefined') return;
-  laterFontsRegistered = true;
-  const rules = Object.entries(laterFontSources).map(
-    ([family, source]) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)}) format("woff2");font-display:block}`,
-  );
+/** The icon faces: their glyphs mean nothing in a stand-in face, so they stay blank until they arrive. */
+const iconFamilies: readonly string[] = ['Kovira', 'material'];
+
+/** Every face the app draws with, each bundled file named by `urlOf`. */
+export function fontFaceCss(urlOf: (source: number) => string): string {
+  return Object.entries({ ...fontSources, ...laterFontSources })
+    .map(([family, source]) => {
+      const url = urlOf(source);
+      const format = url.endsWith('.ttf') ? 'truetype' : 'woff2';
+      const display = iconFamilies.includes(family) ? 'block' : 'swap';
+      return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("${format}");font-display:${display}}`;
+    })
+    .join('\n');
+}
+
+/** Declares the faces where the page does not (the development server's page). */
+function declareFonts() {
+  if (typeof document === 'undefined' || document.getElementById(fontFacesId)) return;
   const style = document.createElement('style');
-  style.id = 'kovira-later-fonts';
-  style.textContent = rules.join('\n');
+  style.id = fontFacesId;
+  style.textContent = fontFaceCss((source) => Asset.fromModule(source).uri);
   document.head.appendChild(style);
 }
 
-/** Loads the fonts of the first frame and declares the rest; true once the first frame can be drawn. */
+/** The first frame never waits for a font on the web: always true. */
 export function useAppFonts(): boolean {
-  registerLaterFonts();
-  const [loaded, error] = useFonts(fontSources);
-  return loaded || error !== null;
+  declareFonts();
+  return true;
 }

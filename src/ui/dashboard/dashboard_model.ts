@@ -16,6 +16,8 @@ export type DashboardIcon =
 
 export interface DashboardItem {
   title: string;
+  /** One sentence on what the feature offers: the description of its pages' web addresses. */
+  description: string;
   icon: DashboardIcon;
   /** The page a tap opens; null while the feature is not built. */
   screen: FeaturePages[0] | null;
@@ -23,8 +25,9 @@ export interface DashboardItem {
   pages: readonly AnyPage[];
 }
 
-const item = (title: string, icon: DashboardIcon, pages: FeaturePages): DashboardItem => ({
+const item = (title: string, description: string, icon: DashboardIcon, pages: FeaturePages): DashboardItem => ({
   title,
+  description,
   icon,
   screen: pages[0] ?? null,
   pages,
@@ -33,13 +36,21 @@ const item = (title: string, icon: DashboardIcon, pages: FeaturePages): Dashboar
 /** The eight features, in the order of the grid's cells. */
 export function dashboardItems(): DashboardItem[] {
   return [
-    item('License Status', { font: 'Kovira', codePoint: 0xe822 }, licenseStatusPages),
-    item('Sawari Tax', { font: 'material', name: 'attach-money' }, sawariTaxPages),
-    item('Auto Insurance', { font: 'material', name: 'alarm' }, insurancePages),
-    item('Color Test', { font: 'material', name: 'remove-red-eye' }, colorTestPages),
-    item('Emergency', { font: 'material', name: 'local-hospital' }, emergencyPages),
-    item('Exam', { font: 'material', name: 'library-books' }, examPages),
-    item('Traffic Signs', { font: 'material', name: 'traffic' }, signalPages),
-    item('Number Plate', { font: 'material', name: 'credit-card' }, numberPlatePages),
+    item('License Status', 'Check the status of a Nepali driving licence by SMS.',
+      { font: 'Kovira', codePoint: 0xe822 }, licenseStatusPages),
+    item('Sawari Tax', 'The annual vehicle tax of the seven provinces of Nepal, for private and public vehicles.',
+      { font: 'material', name: 'attach-money' }, sawariTaxPages),
+    item('Auto Insurance', 'Motor insurance in Nepal and its insurance companies.',
+      { font: 'material', name: 'alarm' }, insurancePages),
+    item('Color Test', 'A colour-vision self-test with coloured dot plates.',
+      { font: 'material', name: 'remove-red-eye' }, colorTestPages),
+    item('Emergency', 'Emergency telephone numbers in Nepal, dialled with one tap.',
+      { font: 'material', name: 'local-hospital' }, emergencyPages),
+    item('Exam', 'Practice questions of the written driving-licence exam in Nepal.',
+      { font: 'material', name: 'library-books' }, examPages),
+    item('Traffic Signs', 'Road signs and traffic lights of Nepal and what they mean.',
+      { font: 'material', name: 'traffic' }, signalPages),
+    item('Number Plate', 'Number plates in Nepal: vehicle classes, plate colours and zonal codes.',
+      { font: 'material', name: 'credit-card' }, numberPlatePages),
   ];
 }

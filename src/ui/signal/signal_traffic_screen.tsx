@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { Picture } from '../../commons/picture';
@@ -60,24 +59,22 @@ function _body(icons: readonly TrafficIcon[]) {
 
 /**
  * A square card: the picture takes the height the caption leaves. A caption too long for the square
- * (a narrow phone, a large system font) makes the card taller instead of being cut.
+ * (a narrow phone, a large system font) makes the card taller instead of being cut. The square is
+ * held by a spacer whose padding is a share of the card's width, so the first frame has its size.
  */
 function TrafficCard({ icon }: { icon: TrafficIcon }) {
   const { roundness } = useAppTheme();
-  const [side, setSide] = useState<number | undefined>(undefined);
   const path = signalPicture(folder, icon.imageName);
   return (
-    <Card
-      style={[styles.card, side === undefined ? styles.square : { minHeight: side }]}
-      contentStyle={[styles.content, { borderRadius: roundness }]}
-      onLayout={(e) => setSide(e.nativeEvent.layout.width)}
-      testID="traffic-card"
-    >
-      <View style={styles.pictureArea}>
-        <Picture path={path} style={styles.picture} resizeMode="contain" testID={path} />
-      </View>
-      <View style={styles.band}>
-        <Text style={styles.meaning}>{icon.meaning}</Text>
+    <Card style={styles.card} contentStyle={[styles.content, { borderRadius: roundness }]} testID="traffic-card">
+      <View style={styles.square} />
+      <View style={styles.column}>
+        <View style={styles.pictureArea}>
+          <Picture path={path} style={styles.picture} resizeMode="contain" testID={path} />
+        </View>
+        <View style={styles.band}>
+          <Text style={styles.meaning}>{icon.meaning}</Text>
+        </View>
       </View>
     </Card>
   );
@@ -89,8 +86,9 @@ export function SignalTrafficRoute(_: PageProps<'SignalTrafficScreen'>) {
 
 const styles = StyleSheet.create({
   card: { margin: 4, flexGrow: 1 },
-  square: { aspectRatio: 1 },
-  content: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  square: { width: 0, paddingTop: '100%' },
+  column: { flex: 1 },
   // the picture is laid over the area so that its own size never stretches the card
   pictureArea: { flexGrow: 1, minHeight: 48 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

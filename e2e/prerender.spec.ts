@@ -1,0 +1,106 @@
+// Every page with a web address is exported with its own markup: its HTML alone shows the page,
+// and with scripts on the app hydrates that markup in place (no mismatch, nothing drawn again, no
+// layout shift), in a window of another size than the one the pages were drawn in.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { webAddresses } from './web_addresses';
+
+const addresses = webAddresses();
+const taxPage = addresses.find((a) => a.name === 'SawariTaxAmount' && a.params?.provinceNumber === 3 && a.params?.vehicleType === 0)!;
+
+const pageTexts: [string, string[]][] = [
+  ['/', ['All Features', 'License Status', 'Sawari Tax', 'Auto Insurance', 'Exam', 'Number Plate', 'Home', 'About']],
+  ['/exam', ['1 राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रंगको हुन्छ ?', 'हल्का निल रंगको']],
+  [taxPage.path, ['Province 4', 'Private vehicle tax']],
+];
+
+test.describe('with scripts off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('each page’s HTML shows its application bar title and has its language, title and description', async ({ page }) => {
+    for (const { path, title } of addresses) {
+      await page.goto(path);
+      await expect(page.getByText(title ?? 'Kovira कोविरा', { exact: true }).filter({ visible: true }).first(), path).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      expect(await page.locator('meta[name="description"]').getAttribute('content'), path).toMatch(/\w{3,} \w{3,}/);
+      expect(await page.title(), path).toContain(title ?? 'Kovira');
+    }
+  });
+
+  for (const [path, texts] of pageTexts) {
+    test(`${path} shows its texts`, async ({ page }) => {
+      await page.goto(path);
+      for (const text of texts) await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first(), text).toBeVisible();
+    });
+  }
+});
+
+/** Console lines that say nothing of the start: the blocked worker of the journeys, and Paper's animations on the web. */
+const unrelated = ['Service Worker registration blocked', 'Animated: `useNativeDriver` is not supported'];
+
+/**
+ * Records, from before any script of the page runs, the root's first element (to tell hydration
+ * from a fresh render), every layout shift, and every warning or error the console shows.
+ */
+async function watchStart(page: Page) {
+  const messages: string[] = [];
+  page.on('console', (m) => {
+    if ((m.type() === 'error' || m.type() === 'warning') && !unrelated.some((u) => m.text().includes(u))) messages.push(m.text());
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number; __first: Element | null };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) w.__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    document.addEventListener('DOMContentLoaded', () => (w.__first = document.getElementById('root')!.firstElementChild));
+  });
+  return {
+    messages,
+    /** Waits until React holds the root; then whether it kept the exported markup, and the layout shift. */
+    async hydrated() {
+      await page.waitForFunction(() => Object.keys(document.getElementById('root')!).some((k) => k.startsWith('__reactContainer')));
+      await page.waitForLoadState('networkidle');
+      return page.evaluate(() => {
+        const w = window as unknown as { __shift: number; __first: Element | null };
+        return { kept: w.__first !== null && w.__first === document.getElementById('root')!.firstElementChild, shift: w.__shift };
+      });
+    },
+  };
+}
+
+test.describe('with scripts on, in a smaller window than the pages were drawn in', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('every page hydrates its markup without a warning, an error or a layout shift', async ({ page, journey }) => {
+    test.setTimeout(180_000);
+    const start = await watchStart(page);
+    for (const { path } of addresses) {
+      await page.goto(path);
+      expect({ path, ...(await start.hydrated()) }).toEqual({ path, kept: true, shift: 0 });
+    }
+    expect(start.messages).toEqual([]);
+    expect(journey.errors).toEqual([]);
+  });
+
+  test('a hydrated page answers taps: Home opens the exam, the exam marks an answer, Back returns', async ({ page }) => {
+    const start = await watchStart(page);
+    await page.goto('/');
+    expect((await start.hydrated()).kept).toBe(true);
+    // three cells in a row across the narrower window
+    const cells = await Promise.all(['License Status', 'Sawari Tax', 'Auto Insurance'].map((c) => page.getByTestId(`feature-${c}`).boundingBox()));
+    expect(cells.map((b) => Math.round(b!.y))).toEqual([Math.round(cells[0]!.y), Math.round(cells[0]!.y), Math.round(cells[0]!.y)]);
+    expect(cells[2]!.x + cells[2]!.width).toBeLessThanOrEqual(360);
+    await page.getByTestId('feature-Exam').click();
+    await page.getByTestId('question-1').getByText('हल्का निल रंगको').click();
+    await expect(page.getByRole('radio', { name: 'हल्का निल रंगको, chosen, right' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('All Features')).toBeVisible();
+
+    await page.goto(taxPage.path);
+    expect((await start.hydrated()).kept).toBe(true);
+    await page.getByTestId('tax-entry-1').click();
+    await expect(page.getByTestId('tax-row').first()).toContainText('Nrs.');
+    expect(start.messages).toEqual([]);
+  });
+});

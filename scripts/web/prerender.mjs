@@ -1,0 +1,98 @@
+// Prerenders every page that has a web address: the export is served as it is, each address is
+// opened in headless Chromium at a phone's size, and once the page is drawn (its content script
+// loaded, its fonts in) the root's markup, the style rules react-native-web wrote for it, the
+// document title and the faces it drew are taken. Each page's HTML then holds that markup, so the
+// browser draws the page before any script runs; the app hydrates it (src/platform/app_start.web.ts).
+// The addresses are the app's own (webPages in src/navigation.ts): the feature grid's pages, a page
+// with parameters once for each of its parameter sets.
+import { loadAppModule } from './app_modules.mjs';
+
+/** The viewport pages are drawn in: a common phone; nothing drawn depends on it. */
+export const prerenderViewport = { width: 412, height: 860 };
+
+/**
+ * Every web address of the app, as the app's navigation lists them: [{ path, name, title, params,
+ * feature }], each page with its route name, application bar title, parameters and the feature grid's
+ * item it belongs to; Home first (title and feature null).
+ */
+export function webAddresses() {
+  const { webPages } = loadAppModule('src/navigation');
+  const { dashboardItems } = loadAppModule('src/ui/dashboard/dashboard_model');
+  const items = dashboardItems();
+  return webPages().map(({ path, page, params }) => ({
+    path,
+    name: page?.name ?? 'HomeScreen',
+    title: page?.title ?? null,
+    params,
+    feature: page ? items.find((item) => item.pages.some((p) => p.name === page.name)) : null,
+  }));
+}
+
+/**
+ * Keeps the root's markup as React committed its first render, before any effect of the page ran:
+ * hydration compares the exported markup with exactly that render. React calls the developer tools'
+ * hook after every commit; this stand-in of the hook only reads the first.
+ */
+function keepFirstCommit() {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: () => {
+      const root = document.getElementById('root');
+      if (window.__firstCommit === undefined && root?.firstChild) window.__firstCommit = root.innerHTML;
+    },
+  };
+}
+
+/** What the page at `path` draws: { markup, css, title, faces } (faces: the font families it drew). */
+async function capture(context, base, path) {
+  const page = await context.newPage();
+  await page.addInitScript(keepFirstCommit);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await page.goto(base + path, { waitUntil: 'networkidle' });
+  const drawn = await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+    const sheet = document.getElementById('react-native-stylesheet');
+    return {
+      markup: window.__firstCommit,
+      css: sheet ? [...sheet.sheet.cssRules].map((r) => r.cssText).join('\n') : '',
+      title: document.title,
+      faces: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^"|"$/g, '')),
+    };
+  });
+  await page.close();
+  if (errors.length) throw new Error(`${path} reported errors while it was drawn:\n  ${errors.join('\n  ')}`);
+  if (!drawn.markup) throw new Error(`${path} drew nothing`);
+  return drawn;
+}
+
+/** Opens every address of `addresses` in the export `dist` and returns what each draws, by path. */
+export async function drawPages(dist, addresses) {
+  const { chromium } = await import('playwright-core');
+  const { findChromium, quietFlags } = await import('../../e2e/chromium.mjs');
+  const { serve } = await import('../serve.mjs');
+  const { server, url } = await serve(dist, 0);
+  const browser = await chromium.launch({ executablePath: await findChromium(), args: quietFlags });
+  try {
+    const context = await browser.newContext({ viewport: prerenderViewport, serviceWorkers: 'block', reducedMotion: 'reduce' });
+    const drawn = new Map();
+    const queue = [...addresses];
+    const worker = async () => {
+      for (let a = queue.shift(); a; a = queue.shift()) drawn.set(a.path, await capture(context, url, a.path));
+    };
+    await Promise.all([worker(), worker(), worker(), worker()]);
+    return drawn;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
