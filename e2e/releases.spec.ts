@@ -93,9 +93,9 @@ test('a page without the service worker whose code is gone reopens in the new re
   host.publish(join(folder, 'next'));
   await page.getByTestId('feature-Exam').click();
   await expect(page.getByTestId('question-1')).toBeVisible();
-  // the exam's own HTML shows the question before its scripts have run (the page's script is
-  // fetched by a script element of its own while the app starts)
+  // the exam's own HTML shows the question before its scripts have run, which then fetch the page's
+  // script by a script element of their own
+  await expect.poll(() => journey.requests.map((r) => new URL(r).pathname)).toEqual(expect.arrayContaining([release.oldExam, release.newExam]));
   await expect.poll(() => startedWith(page)).toEqual(release.newStart);
   expect(new URL(page.url()).pathname).toBe('/exam');
-  expect(journey.requests.map((r) => new URL(r).pathname)).toEqual(expect.arrayContaining([release.oldExam, release.newExam]));
 });
