@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderApp } from '../../../test/app';
+import { drawnText } from '../../../test/drawn_text';
 import { fonts } from '../../commons/theme';
 import { RowDivider } from '../../commons/widgets/divided_list';
 import { InsuranceCompanies } from './insurance_companies';
@@ -83,6 +84,12 @@ describe('the insurance company directory', () => {
     // a directory to read: no row, number or address is a button or a link
     expect(within(list).queryAllByRole('button')).toEqual([]);
     expect(within(list).queryAllByRole('link')).toEqual([]);
+  });
+
+  it('draws the directory button’s label as written, not in capitals', async () => {
+    await openInsurance();
+    const label = within(screen.getByRole('button', { name: 'Auto Insurance Companies' })).getByText('Auto Insurance Companies');
+    expect(drawnText(label)).toBe('Auto Insurance Companies');
   });
 
   it('receives the same built-in list on every visit', async () => {

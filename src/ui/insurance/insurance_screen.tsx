@@ -58,7 +58,7 @@ function BtnInsuranceCompanies() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.button}>
-      <Button mode="contained" onPress={() => navigation.push('InsuranceCompanies')}>
+      <Button mode="contained" uppercase={false} onPress={() => navigation.push('InsuranceCompanies')}>
         Auto Insurance Companies
       </Button>
     </View>
