@@ -1,9 +1,13 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyPage } from '../../commons/routes';
 import { appColors } from '../../commons/theme';
 import { BottomBar, type BottomBarItem } from '../../commons/widgets/bottom_bar';
-import { AboutScreen } from '../about/about_screen';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
+
+/** The About tab's content, which the start does not draw: its own script on the web, fetched later. */
+export const aboutTab = lazyPage(() => import('../about/about_screen').then((m) => m.AboutScreen));
+const AboutTab = aboutTab();
 
 const tabs: readonly BottomBarItem[] = [
   { label: 'Home', icon: 'home' },
@@ -14,7 +18,7 @@ let widgetOptions: readonly ReactElement[] | null = null;
 
 /** The two tab pages, made the first time the body is built and kept for the life of the app. */
 function _widgetOptions(): readonly ReactElement[] {
-  widgetOptions ??= [<DashboardScreen key="home" />, <AboutScreen key="about" />];
+  widgetOptions ??= [<DashboardScreen key="home" />, <AboutTab key="about" />];
   return widgetOptions;
 }
 
