@@ -29,7 +29,7 @@ export async function lighthouseScores(url) {
     const weighted = new Set(categories.flatMap((c) => lhr.categories[c].auditRefs.filter((r) => r.weight > 0).map((r) => r.id)));
     const failed = Object.values(lhr.audits)
       .filter((a) => weighted.has(a.id) && a.score !== null && a.score < 1)
-      .map((a) => `${a.id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
+      .map((a) => a.id);
     return { scores, failed };
   } finally {
     await browser.close();

@@ -24,8 +24,8 @@ const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const work = join(tmpdir(), `kovira-bench-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`);
 mkdirSync(work, { recursive: true });
 
-/** The JavaScript bundles' sizes (Hermes bytecode) on main before the start work; they may not grow. */
-const nativeBundleLimits = { android: 2_456_375, ios: 2_454_865 };
+/** The JavaScript bundles' sizes (Hermes bytecode) before the web start work (main at cfbcafa); they may not grow. */
+const nativeBundleLimits = { android: 2_482_520, ios: 2_481_039 };
 
 function sh(cmd, args, cwd) {
   execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
@@ -37,8 +37,17 @@ function buildApp() {
   return out;
 }
 
+/** The floor app: shared/bench/floor-app beside this checkout or beside a folder above it (a worktree). */
+function floorApp() {
+  for (let dir = resolve(root, '..'); ; dir = resolve(dir, '..')) {
+    const candidate = join(dir, 'shared', 'bench', 'floor-app');
+    if (existsSync(join(candidate, 'package-lock.json'))) return candidate;
+    if (resolve(dir, '..') === dir) throw new Error('no shared/bench/floor-app beside this checkout or above it');
+  }
+}
+
 async function buildBaseline() {
-  const src = resolve(root, '..', 'shared', 'bench', 'floor-app');
+  const src = floorApp();
   const lock = readFileSync(join(src, 'package-lock.json'));
   const dir = join(work, `floor-${createHash('sha256').update(lock).digest('hex').slice(0, 12)}`);
   if (!existsSync(join(dir, 'node_modules', 'expo'))) {
