@@ -23,7 +23,7 @@ module.exports = defineConfig([
   },
   {
     // bundled files (fonts, pictures) are named with require(), which is how Metro finds them
-    files: ['src/platform/font_sources*.ts', 'src/commons/image_registry.ts', 'test/**'],
+    files: ['src/platform/font_sources*.ts', 'src/commons/pictures/*.ts', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -18,7 +18,10 @@ const expected = [
   ...[3, 5, 6, 8, 12, 15, 42, 45, 57, 74].map((n) => [`images/color_test_images/color_${n}.png`, 512, 512]),
 ];
 
-const registry = readFileSync(join(root, 'src/commons/image_registry.ts'), 'utf8');
+const registryDir = join(root, 'src/commons/pictures');
+const registry = readdirSync(registryDir)
+  .map((file) => readFileSync(join(registryDir, file), 'utf8'))
+  .join('\n');
 
 test('each picture exists as a PNG of its stated size with more than one colour', async () => {
   const s = await sharp();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pictureLabel } from '../../commons/picture';
+import { pictureLabel } from './pictures';
 import { contactEmail, contactPhone, esewaStore, khaltiStore, walletId, webDomain } from '../../commons/publisher';
 import { Utils } from '../../commons/utils';
 import { canOpen, open } from '../../platform/uri_launcher';

@@ -1,7 +1,7 @@
 import { MaterialIcon, type MaterialIconName } from '../../commons/material_icon';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
-import { Picture } from '../../commons/picture';
+import { Picture } from './pictures';
 import { contactEmail, contactPhone, webDomain } from '../../commons/publisher';
 import { Utils } from '../../commons/utils';
 import { AppInfoWidget } from './app_info_widget';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
-import { pictureLabel } from '../../commons/picture';
+import { pictureLabel } from './pictures';
 import { esewaStore, khaltiStore, walletId } from '../../commons/publisher';
 import { copyText } from '../../platform/clipboard';
 import { isIOS } from '../../platform/device';

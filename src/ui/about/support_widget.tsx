@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
-import { Picture, type PicturePath, pictureLabel } from '../../commons/picture';
-import { pictureRecords } from '../../commons/image_registry';
+import { Picture, type PicturePath, pictureLabel, pictures } from './pictures';
 import { esewaStore, khaltiStore, walletId } from '../../commons/publisher';
 import { fonts } from '../../commons/theme';
 import { subheading } from '../../commons/widgets/heading';
@@ -123,7 +122,7 @@ function _paymentGateways(choose: ChooseWallet, inDialog = false) {
   return (
     <View style={styles.gateways}>
       {wallets.map((wallet) => {
-        const { width, height } = pictureRecords[wallet.picture];
+        const { width, height } = pictures[wallet.picture];
         return (
           <TouchableRipple
             key={wallet.label}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { renderApp } from '../../../test/app';
-import { pictureLabel } from '../../commons/picture';
+import { pictureLabel } from './pictures';
 import { appColors, fonts } from '../../commons/theme';
 
 const folder = 'images/color_test_images/';

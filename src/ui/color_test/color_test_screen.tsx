@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
-import { Picture, pictureLabel, type PicturePath } from '../../commons/picture';
+import { Picture, pictureLabel, type PicturePath } from './pictures';
 import type { PageProps } from '../../commons/routes';
 import { appColors, fonts } from '../../commons/theme';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { renderApp } from '../../../test/app';
 import { drawnText } from '../../../test/drawn_text';
-import { pictureLabel } from '../../commons/picture';
+import { pictureLabel } from './pictures';
 import { theme } from '../../commons/theme';
 import { debugLog } from '../../platform/debug_console';
 import { composeSms } from '../../platform/sms_composer';

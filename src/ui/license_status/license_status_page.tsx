@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Picture } from '../../commons/picture';
+import { Picture } from './pictures';
 import type { PageProps } from '../../commons/routes';
 import { appColors, fonts } from '../../commons/theme';
 import { debugLog } from '../../platform/debug_console';

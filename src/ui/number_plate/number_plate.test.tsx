@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp } from '../../../test/app';
-import { pictureLabel } from '../../commons/picture';
+import { pictureLabel } from './pictures';
 import { RowDivider } from '../../commons/widgets/divided_list';
 
 const topics = ['Classification of Vehicles', 'Number Plate Color', 'Zonal Code'];

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
-import { pictureRecords } from '../../commons/image_registry';
-import { Picture, type PicturePath } from '../../commons/picture';
+import { Picture, pictures, type PicturePath } from './pictures';
 import type { PageProps } from '../../commons/routes';
 import { Heading } from '../../commons/widgets/heading';
 
@@ -64,7 +63,7 @@ function _body() {
       initialNumToRender={plateKinds.length}
       ListHeaderComponent={<Heading>Number Plate Color</Heading>}
       renderItem={({ item }) => {
-        const { width, height } = pictureRecords[item.picture];
+        const { width, height } = pictures[item.picture];
         return (
           <List.Item
             title={item.title}

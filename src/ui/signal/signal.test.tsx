@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp } from '../../../test/app';
-import { pictureLabel, type PicturePath } from '../../commons/picture';
+import { pictureLabel, type PicturePath } from './pictures';
 import { RowDivider } from '../../commons/widgets/divided_list';
 
 const menu = ['Traffic Light', 'Regulatory Signs', 'Warning Signs', 'Guide Signs'];

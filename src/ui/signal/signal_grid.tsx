@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { pictureRecords } from '../../commons/image_registry';
-import { Picture, type PicturePath } from '../../commons/picture';
+import { Picture, pictures, type PicturePath } from './pictures';
 
 /** The bundled picture `fileName` of `folder`; a name without a picture is a fault of the list. */
 export function signalPicture(folder: string, fileName: string): PicturePath {
   const path = folder + fileName;
-  if (!(path in pictureRecords)) throw new Error(`No bundled picture ${path}`);
+  if (!(path in pictures)) throw new Error(`No bundled picture ${path}`);
   return path as PicturePath;
 }
 

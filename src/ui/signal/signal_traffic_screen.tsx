@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-import { Picture } from '../../commons/picture';
 import type { PageProps } from '../../commons/routes';
 import { useAppTheme } from '../../commons/theme';
+import { Picture } from './pictures';
 import { SignalGrid, signalPicture } from './signal_grid';
 
 /** A traffic light or hand signal and what it tells the road user, in Nepali. */
