@@ -6,12 +6,12 @@ export const emergencyPages: FeaturePages = [
     name: 'EmergencyScreen',
     title: 'Emergency Numbers',
     path: 'emergency',
-    getComponent: lazyPage(() => import('./emergency_screen').then((m) => m.EmergencyRoute)),
+    getComponent: lazyPage(() => import('./emergency_screens').then((m) => m.EmergencyRoute)),
   },
   {
     name: 'EmergencyNumberScreen',
     title: 'Emergency Numbers',
     path: 'emergency/directory',
-    getComponent: lazyPage(() => import('./emergency_number_screen').then((m) => m.EmergencyNumberRoute)),
+    getComponent: lazyPage(() => import('./emergency_screens').then((m) => m.EmergencyNumberRoute)),
   },
 ];

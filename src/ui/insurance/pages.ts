@@ -6,12 +6,12 @@ export const insurancePages: FeaturePages = [
     name: 'InsuranceScreen',
     title: 'Auto Insurance',
     path: 'auto-insurance',
-    getComponent: lazyPage(() => import('./insurance_screen').then((m) => m.InsuranceRoute)),
+    getComponent: lazyPage(() => import('./insurance_screens').then((m) => m.InsuranceRoute)),
   },
   {
     name: 'InsuranceCompanies',
     title: 'Auto Insurance Companies',
     path: 'auto-insurance/companies',
-    getComponent: lazyPage(() => import('./insurance_companies').then((m) => m.InsuranceCompaniesRoute)),
+    getComponent: lazyPage(() => import('./insurance_screens').then((m) => m.InsuranceCompaniesRoute)),
   },
 ];

@@ -24,14 +24,14 @@ export const sawariTaxPages: FeaturePages = [
     name: 'SawariTaxScreen',
     title: 'Sawari Tax सवारी कर',
     path: 'sawari-tax',
-    getComponent: lazyPage(() => import('./sawari_tax_screen').then((m) => m.SawariTaxRoute)),
+    getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.SawariTaxRoute)),
   },
   {
     // a fixed word, so the address is never read as a province
     name: 'SawariTaxFinder',
     title: 'Find my tax',
     path: 'sawari-tax/find',
-    getComponent: lazyPage(() => import('./tax_finder_screen').then((m) => m.TaxFinderRoute)),
+    getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.TaxFinderRoute)),
   },
   {
     name: 'SawariType',
@@ -40,7 +40,7 @@ export const sawariTaxPages: FeaturePages = [
     parse: { provinceNumber: province.parse },
     stringify: { provinceNumber: province.stringify },
     everyParams: provinceIndexes.map((provinceNumber) => ({ provinceNumber })),
-    getComponent: lazyPage(() => import('./sawari_type').then((m) => m.SawariTypeRoute)),
+    getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.SawariTypeRoute)),
   },
   {
     name: 'SawariTaxAmount',
@@ -49,6 +49,6 @@ export const sawariTaxPages: FeaturePages = [
     parse: { provinceNumber: province.parse, vehicleType: vehicleType.parse },
     stringify: { provinceNumber: province.stringify, vehicleType: vehicleType.stringify },
     everyParams: provinceIndexes.flatMap((provinceNumber) => [0, 1].map((type) => ({ provinceNumber, vehicleType: type }))),
-    getComponent: lazyPage(() => import('./sawari_tax_amount').then((m) => m.SawariTaxAmountRoute)),
+    getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.SawariTaxAmountRoute)),
   },
 ];
