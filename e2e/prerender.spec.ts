@@ -83,10 +83,14 @@ test.describe('with scripts on, in a smaller window than the pages were drawn in
     expect(journey.errors).toEqual([]);
   });
 
-  test('a hydrated page answers taps: Home opens the exam, the exam marks an answer, Back returns', async ({ page }) => {
+  test('a hydrated page answers taps: Home opens the exam, the exam marks an answer, Back returns', async ({ page, journey }) => {
     const start = await watchStart(page);
     await page.goto('/');
     expect((await start.hydrated()).kept).toBe(true);
+    // before any tap, the browser has fetched every page's script ahead (the exam's among them)
+    const scripts = () => journey.requests.map((r) => new URL(r).pathname).filter((p) => p.startsWith('/_expo/static/js/web/'));
+    await expect.poll(() => scripts().some((p) => /\/exam_screen-[0-9a-f]+\.js$/.test(p))).toBe(true);
+    expect(new Set(scripts()).size).toBeGreaterThan(10);
     // three cells in a row across the narrower window
     const cells = await Promise.all(['License Status', 'Sawari Tax', 'Auto Insurance'].map((c) => page.getByTestId(`feature-${c}`).boundingBox()));
     expect(cells.map((b) => Math.round(b!.y))).toEqual([Math.round(cells[0]!.y), Math.round(cells[0]!.y), Math.round(cells[0]!.y)]);

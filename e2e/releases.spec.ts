@@ -87,10 +87,12 @@ test.describe('with the service worker', () => {
   });
 });
 
-test('a page without the service worker whose code is gone reopens in the new release, at the same address', async ({ page, journey }) => {
+test('a page without the service worker whose code is gone reopens in the new release, at the same address', async ({ page, context, journey }) => {
   await openHome(page);
   expect(await startedWith(page)).toEqual(release.oldStart);
   host.publish(join(folder, 'next'));
+  // the pages' scripts the start page fetched ahead are gone with the HTTP cache, as they often are by then
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
   await page.getByTestId('feature-Exam').click();
   await expect(page.getByTestId('question-1')).toBeVisible();
   // the exam's own HTML shows the question before its scripts have run, which then fetch the page's

@@ -138,11 +138,18 @@ function shellHtml(html, fonts) {
 }
 
 /** The HTML of one prerendered page: the shell with the page's markup, its styles, title, description and fonts. */
-function pageHtml(shell, path, drawn, description, fonts) {
-  const preloads = drawn.faces
-    .map((family) => fonts.byFamily.get(family))
-    .filter(Boolean)
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="${href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2'}" crossorigin>`);
+function pageHtml(shell, path, drawn, description, fonts, chunks) {
+  const own = chunks.filter((href) => drawn.scripts.includes(href));
+  const preloads = [
+    ...drawn.faces
+      .map((family) => fonts.byFamily.get(family))
+      .filter(Boolean)
+      .map((href) => `<link rel="preload" href="${href}" as="font" type="${href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2'}" crossorigin>`),
+    // the page's own content script, which the app fetches before it hydrates
+    ...own.map((href) => `<link rel="preload" href="${href}" as="script">`),
+    // every other page's, fetched once the browser is idle so that a first tap need not wait for it
+    ...chunks.filter((href) => !own.includes(href)).map((href) => `<link rel="prefetch" href="${href}" as="script">`),
+  ];
   const html = shell
     .replace(/<meta name="description" content="[^"]*">/, `<meta name="description" content="${escapeHtml(description)}">`)
     .replace('<link rel="manifest"', [...preloads, '<link rel="manifest"'].join('\n    '))
@@ -170,10 +177,16 @@ async function writePages(dist) {
   writeFileSync(indexPath, shell);
   const addresses = webAddresses();
   const drawn = await drawPages(dist, addresses);
+  // the scripts of the pages (the start's are named by the shell)
+  const started = new Set([...shell.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `/_expo/static/js/web/${f}`)
+    .filter((href) => !started.has(href));
   for (const { path, feature } of addresses) {
     const file = join(dist, pageFile(path));
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, pageHtml(shell, path, drawn.get(path), feature?.description ?? appDescription, fonts));
+    writeFileSync(file, pageHtml(shell, path, drawn.get(path), feature?.description ?? appDescription, fonts, chunks));
   }
   return addresses.length;
 }

@@ -50,11 +50,16 @@ function keepFirstCommit() {
   };
 }
 
-/** What the page at `path` draws: { markup, css, title, faces } (faces: the font families it drew). */
+/**
+ * What the page at `path` draws: { markup, css, title, faces, scripts } (faces: the font families
+ * it drew; scripts: the addresses of every script it loaded).
+ */
 async function capture(context, base, path) {
   const page = await context.newPage();
   await page.addInitScript(keepFirstCommit);
   const errors = [];
+  const scripts = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   await page.goto(base + path, { waitUntil: 'networkidle' });
@@ -72,7 +77,7 @@ async function capture(context, base, path) {
   await page.close();
   if (errors.length) throw new Error(`${path} reported errors while it was drawn:\n  ${errors.join('\n  ')}`);
   if (!drawn.markup) throw new Error(`${path} drew nothing`);
-  return drawn;
+  return { ...drawn, scripts };
 }
 
 /** Opens every address of `addresses` in the export `dist` and returns what each draws, by path. */
