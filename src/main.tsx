@@ -31,6 +31,12 @@ const navigationTheme = {
 
 const paperSettings = { icon: PaperIcon };
 
+/** The browser tab's title (and the exported page's): the page's title, with the app's name after a page's own. */
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    route?.name === 'HomeScreen' || !options?.title ? 'Kovira कोविरा' : `${options.title} · Kovira`,
+};
+
 const screenOptions = {
   header: AppBar,
   contentStyle: { backgroundColor: '#FFFFFF' },
@@ -46,7 +52,7 @@ export function KoviraApp() {
     <AppColumn>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <NavigationContainer linking={linking} theme={navigationTheme}>
+          <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={documentTitle}>
             <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
               <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
               {stackPages.map((page) => (
