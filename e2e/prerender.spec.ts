@@ -27,6 +27,13 @@ test.describe('with scripts off', () => {
     }
   });
 
+  test('a tap on a grid cell before any script runs opens that page’s own HTML', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('feature-Exam').click();
+    await expect(page).toHaveURL(/\/exam$/);
+    await expect(page.getByText(pageTexts[1][1][0], { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  });
+
   for (const [path, texts] of pageTexts) {
     test(`${path} shows its texts`, async ({ page }) => {
       await page.goto(path);
@@ -95,7 +102,11 @@ test.describe('with scripts on, in a smaller window than the pages were drawn in
     const cells = await Promise.all(['License Status', 'Sawari Tax', 'Auto Insurance'].map((c) => page.getByTestId(`feature-${c}`).boundingBox()));
     expect(cells.map((b) => Math.round(b!.y))).toEqual([Math.round(cells[0]!.y), Math.round(cells[0]!.y), Math.round(cells[0]!.y)]);
     expect(cells[2]!.x + cells[2]!.width).toBeLessThanOrEqual(360);
+    await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
     await page.getByTestId('feature-Exam').click();
+    await expect(page).toHaveURL(/\/exam$/);
+    // the tap stayed in the app: the page was pushed in the same document, not loaded anew
+    expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
     await page.getByTestId('question-1').getByText('हल्का निल रंगको').click();
     await expect(page.getByRole('radio', { name: 'हल्का निल रंगको, chosen, right' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: 'Back' }).click();

@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { subheading } from '../../commons/widgets/heading';
+import { pageLink } from '../../platform/page_link';
 import { breakLongWords } from '../../platform/text_wrap';
 import { type DashboardIcon, type DashboardItem, dashboardItems } from './dashboard_model';
 import { SquareCell } from './square_cell';
@@ -41,6 +42,8 @@ function FeaturesGrid() {
   const _handleItemClick = (item: DashboardItem) => {
     if (item.screen) navigation.push(item.screen.name);
   };
+  const _itemLink = (item: DashboardItem) =>
+    item.screen ? pageLink(item.screen.path, () => _handleItemClick(item)) : { onPress: () => _handleItemClick(item) };
   const rows: DashboardItem[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
@@ -52,8 +55,8 @@ function FeaturesGrid() {
               <View style={styles.card}>
                 <TouchableRipple
                   style={styles.cellContent}
-                  onPress={() => _handleItemClick(item)}
                   accessibilityRole="button"
+                  {..._itemLink(item)}
                   accessibilityLabel={item.title}
                   testID={`feature-${item.title}`}
                 >

@@ -1,0 +1,24 @@
+import type { GestureResponderEvent } from 'react-native';
+
+type Click = GestureResponderEvent & { preventDefault?: () => void; metaKey?: boolean; ctrlKey?: boolean; shiftKey?: boolean };
+
+/**
+ * On the web the control is a real link to the page's address: a tap that comes before the app's
+ * script has started follows it to the page's own prerendered HTML, and a click with a modifier key
+ * opens the page in a new tab or window as links do. Once the app runs, a plain tap stays in the app
+ * and pushes the page with `open`.
+ */
+export function pageLink(
+  path: string,
+  open: () => void,
+): { href: string; accessibilityRole: 'link'; onPress: (event?: GestureResponderEvent) => void } {
+  return {
+    href: `/${path}`,
+    accessibilityRole: 'link',
+    onPress: (event?: Click) => {
+      if (event?.metaKey || event?.ctrlKey || event?.shiftKey) return;
+      event?.preventDefault?.();
+      open();
+    },
+  };
+}
