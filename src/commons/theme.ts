@@ -39,5 +39,6 @@ export const useAppTheme = () => useTheme<AppTheme>();
 export const fonts = {
   light: { fontFamily: fontFamilies.light, fontWeight },
   regular: { fontFamily: fontFamilies.regular, fontWeight },
+  medium: { fontFamily: fontFamilies.medium, fontWeight },
   bold: { fontFamily: fontFamilies.bold, fontWeight },
 } as const;

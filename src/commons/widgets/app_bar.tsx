@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
+import { fonts } from '../theme';
 
 /**
  * The application bar of every page: the page title, the back button above the root page, and the
@@ -8,18 +9,33 @@ import { Appbar } from 'react-native-paper';
  */
 export function AppBar({ navigation, back, options }: NativeStackHeaderProps) {
   return (
-    <Appbar.Header>
+    <Appbar.Header style={styles.bar}>
       {back ? (
         <Appbar.BackAction onPress={navigation.goBack} accessibilityLabel="Back" style={styles.back} />
       ) : null}
-      <Appbar.Content title={options.title ?? ''} titleStyle={styles.title} />
+      <Appbar.Content title={<AppBarTitle title={options.title ?? ''} />} />
       {options.headerRight?.({ tintColor: '#FFFFFF', canGoBack: Boolean(back) })}
     </Appbar.Header>
   );
 }
 
+/**
+ * The page title, always whole: a title too long for one line wraps onto a second (on a narrow
+ * phone) instead of ending in "…". Only the text's own wrapping decides, so the title is drawn the
+ * same before and after the page's script runs.
+ */
+function AppBarTitle({ title }: { title: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.title} testID="app-bar-title">
+      {title}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  // one line keeps the usual 56 points; a title on two lines (or at large text) makes the bar taller
+  bar: { height: 'auto', minHeight: 56 },
   // the button would otherwise sit on a white surface and hide its white arrow
   back: { backgroundColor: 'transparent' },
-  title: { fontSize: 20 },
+  title: { ...fonts.medium, color: '#FFFFFF', fontSize: 20, lineHeight: 24, paddingVertical: 8 },
 });

@@ -1,0 +1,42 @@
+// Every page's title shows whole in its application bar on a narrow phone: nothing is cut off or
+// ended with "…", and it stays inside the bar.
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+import { walkTour } from './tour.mjs';
+
+/** What is wrong with the page's title as drawn, if anything. */
+async function titleFaults(page: Page, name: string): Promise<string[]> {
+  const title = page.getByRole('heading', { level: 1 });
+  await expect(title).toHaveCount(1);
+  return title.evaluate((el, pageName) => {
+    const faults: string[] = [];
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    const bar = el.closest('[data-testid="appbar-header"]')?.getBoundingClientRect();
+    if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) faults.push('cut off');
+    if (style.textOverflow === 'ellipsis' && style.overflow !== 'visible' && el.scrollWidth > el.clientWidth) faults.push('ends in …');
+    if (box.right > window.innerWidth || box.left < 0) faults.push('outside the window');
+    if (bar && (box.top < bar.top - 1 || box.bottom > bar.bottom + 1)) faults.push('outside its bar');
+    return faults.map((f) => `${pageName}: "${el.textContent}" ${f}`);
+  }, name);
+}
+
+for (const width of [320, 360]) {
+  test(`every title shows whole at ${width} points wide`, async ({ page, journey }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width, height: 740 });
+    await openApp(page);
+    const faults: string[] = [];
+    const check = async (name: string) => void faults.push(...(await titleFaults(page, name)));
+    await check('Home');
+    await walkTour(page, check);
+    for (const address of ['/sawari-tax/find', '/no-such-page']) {
+      await page.goto(address);
+      await check(address);
+    }
+    await page.goto('/sawari-tax/3/public');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sawari Tax Amount सवारी कर रकम');
+    await journey.shot(`title-tax-amount-${width}`);
+    expect(faults).toEqual([]);
+  });
+}
