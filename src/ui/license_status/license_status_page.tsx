@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Picture } from './pictures';
 import type { PageProps } from '../../commons/routes';
-import { appColors, fonts } from '../../commons/theme';
+import { fonts } from '../../commons/theme';
+import { AccentButton } from '../../commons/widgets/accent_button';
 import { debugLog } from '../../platform/debug_console';
 import { isIOS } from '../../platform/device';
 import { composeSms } from '../../platform/sms_composer';
@@ -113,18 +114,9 @@ function _getInfoLabel() {
 
 function _getCheckStatusButton(checkStatus: () => void) {
   return (
-    <Button
-      mode="contained"
-      uppercase={false}
-      buttonColor={appColors.accent}
-      textColor="#FFFFFF"
-      style={styles.button}
-      contentStyle={styles.buttonContent}
-      labelStyle={styles.buttonLabel}
-      onPress={checkStatus}
-    >
+    <AccentButton style={styles.button} labelStyle={styles.buttonLabel} onPress={checkStatus}>
       Check Status
-    </Button>
+    </AccentButton>
   );
 }
 
@@ -141,7 +133,6 @@ const styles = StyleSheet.create({
   focusedOutline: { borderRadius: 5, borderWidth: 2, borderColor: deepPurple },
   errorOutline: { borderRadius: 5, borderWidth: 2, borderColor: red },
   errorText: { color: red, fontSize: 12, paddingHorizontal: 12 },
-  button: { alignSelf: 'stretch', marginVertical: 24, borderRadius: 4 },
-  buttonContent: { minHeight: 48 },
-  buttonLabel: { ...fonts.light, fontSize: 18, color: '#FFFFFF', marginVertical: 12 },
+  button: { alignSelf: 'stretch', marginVertical: 24 },
+  buttonLabel: { ...fonts.light, fontSize: 18 },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
 import { appColors, fonts } from '../../commons/theme';
+import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
 import { subheading } from '../../commons/widgets/heading';
 import { isIOS } from '../../platform/device';
@@ -197,19 +198,9 @@ function _engineSizeField(text: string, change: (text: string) => void, submit: 
 
 function _findButton(find: () => void) {
   return (
-    <Button
-      mode="contained"
-      uppercase={false}
-      buttonColor={appColors.accent}
-      textColor="#FFFFFF"
-      style={styles.button}
-      contentStyle={styles.buttonContent}
-      labelStyle={styles.buttonLabel}
-      onPress={find}
-      testID="finder-find"
-    >
+    <AccentButton style={styles.button} labelStyle={styles.buttonLabel} onPress={find} testID="finder-find">
       Find खोज्नुहोस्
-    </Button>
+    </AccentButton>
   );
 }
 
@@ -361,9 +352,8 @@ const styles = StyleSheet.create({
   fieldLabel: { ...fonts.bold, fontSize: 14, paddingBottom: 4 },
   input: { backgroundColor: '#FFFFFF' },
   error: { color: red, fontSize: 12 },
-  button: { marginHorizontal: 8, marginVertical: 16, borderRadius: 4 },
-  buttonContent: { minHeight: 48 },
-  buttonLabel: { ...fonts.regular, fontSize: 16, color: '#FFFFFF', marginVertical: 12 },
+  button: { marginHorizontal: 8, marginVertical: 16 },
+  buttonLabel: { ...fonts.regular, fontSize: 16 },
   result: { marginTop: 8 },
   resultHeading: { ...fonts.bold, fontSize: 16, paddingHorizontal: 8, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
