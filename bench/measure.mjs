@@ -53,12 +53,31 @@ function watcher(texts) {
     if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) return false;
     return !blockingFont(getComputedStyle(el));
   };
-  const stamp = (text) => {
+  // Paints the browser reports (first contentful paint, largest-contentful-paint candidates), by the
+  // time they reached the screen.
+  const paints = [];
+  const notePaints = (list) => {
+    for (const e of list.getEntries()) paints.push(e.renderTime || e.startTime);
+  };
+  for (const type of ['paint', 'largest-contentful-paint']) {
+    try {
+      new PerformanceObserver(notePaints).observe({ type, buffered: true });
+    } catch {
+      /* an engine without this entry type: the message below dates the text */
+    }
+  }
+  // A text found shown in the frame that starts at frameAt is on screen when that frame is painted.
+  // A message posted from the frame arrives after the paint, but also after any task the page queued
+  // meanwhile (a long start script right after a prerendered first paint would date the text by the
+  // script's end, not by what the user saw); so a reported paint at or after frameAt and before the
+  // message dates it when there is one.
+  const stamp = (text, frameAt) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      const t = performance.now();
+    const record = (late) => {
+      const painted = paints.filter((p) => p >= frameAt && p <= late).sort((a, b) => a - b)[0];
+      const t = painted ?? late;
       w.__seen[text] = t;
-      performance.mark(`seen:${text}`);
+      performance.mark(`seen:${text}`, { startTime: t });
       try {
         sessionStorage.setItem(`seen:${text}`, String(performance.timeOrigin + t));
       } catch {
@@ -66,15 +85,19 @@ function watcher(texts) {
       }
       w.__benchSeen?.(text);
     };
+    channel.port1.onmessage = () => {
+      const late = performance.now();
+      setTimeout(() => record(late), 50); // lets the paint reports of that frame come in
+    };
     channel.port2.postMessage(0);
   };
   let scheduled = false;
-  const check = () => {
+  const check = (frameAt) => {
     scheduled = false;
     for (const [text, watch] of watches) {
       if ([...watch.candidates].some(shown)) {
         watches.delete(text);
-        stamp(text);
+        stamp(text, frameAt);
       }
     }
     schedule();
