@@ -9,6 +9,15 @@ const message = 'This page could not be opened.\nयो पृष्ठ खो�
 
 const Drawn = () => <Text>Drawn</Text>;
 
+const renderInBoundary = (Page: ComponentType<object>) =>
+  render(
+    <PaperProvider theme={theme}>
+      <PageBoundary>
+        <Page />
+      </PageBoundary>
+    </PaperProvider>,
+  );
+
 /** A page that fails until it is mended, for each of the two causes. */
 const failing: [string, () => { Page: ComponentType<object>; mend: () => void }][] = [
   [
@@ -40,13 +49,7 @@ describe('a page that fails', () => {
 
   it.each(failing)('that %s says so with "Try again", which draws it once mended', async (_, make) => {
     const { Page, mend } = make();
-    render(
-      <PaperProvider theme={theme}>
-        <PageBoundary>
-          <Page />
-        </PageBoundary>
-      </PaperProvider>,
-    );
+    renderInBoundary(Page);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Drawn')).toBeNull();
     mend();
@@ -58,13 +61,7 @@ describe('a page that fails', () => {
   it('keeps failing while its code cannot be loaded, and every try fetches it anew', async () => {
     const load = jest.fn(() => Promise.reject(new Error('offline')));
     const Page = lazyPage(load)();
-    render(
-      <PaperProvider theme={theme}>
-        <PageBoundary>
-          <Page />
-        </PageBoundary>
-      </PaperProvider>,
-    );
+    renderInBoundary(Page);
     await screen.findByText(message);
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText(message);
