@@ -3,6 +3,7 @@
 // Chromium's DevTools protocol with the main thread throttled like a low-end Android phone.
 import { chromium } from 'playwright-core';
 import { findChromium, quietFlags } from '../e2e/chromium.mjs';
+import { appStarted } from '../e2e/tour.mjs';
 
 export const cpuThrottling = 4;
 
@@ -21,14 +22,21 @@ function watcher(texts) {
   const w = window;
   w.__seen = {};
   const watches = new Map(); // text -> { before: Set, candidates: Set }
+  // a text is a text node with exactly that text, or an element whose text it is, drawn from several
+  // nodes (a title with its Nepali words marked as such), stood for by its first text node
+  const firstText = (el) => document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode();
+  const wholeIn = (el, text) => el.textContent === text && el.childElementCount > 0 && ![...el.children].some((c) => c.textContent === text);
   const textNodes = (root, text, found) => {
     if (root.nodeType === Node.TEXT_NODE) {
       if (root.nodeValue === text) found.push(root);
+      else if (root.parentElement && wholeIn(root.parentElement, text)) found.push(firstText(root.parentElement));
       return;
     }
     if (root.nodeType !== Node.ELEMENT_NODE || !root.textContent.includes(text)) return;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.nodeValue === text) found.push(n);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+    for (let n = walker.currentNode; n; n = walker.nextNode()) {
+      if (n.nodeType === Node.TEXT_NODE ? n.nodeValue === text : wholeIn(n, text)) found.push(n.nodeType === Node.TEXT_NODE ? n : firstText(n));
+    }
   };
   const blockingFont = (style) => {
     const families = style.fontFamily.split(',').map((f) => f.trim().replace(/^["']|["']$/g, ''));
@@ -269,9 +277,13 @@ export async function measureFirstVisit(session, url, firstText, tap) {
   return { ...result, tapMs: times.seenAt - times.tapAt };
 }
 
-/** On a page that shows the grid: taps the element with this text and measures until the pushed page's title is seen; then goes back. */
+/**
+ * On a page that shows the grid: once the app runs on it, taps the element with this text and
+ * measures until the pushed page's title is seen; then goes back.
+ */
 export async function measurePush(session, tapTarget, title) {
   const { page, seen } = session;
+  await appStarted(page);
   const before = page.url();
   await page.evaluate((t) => {
     window.__watch(t);

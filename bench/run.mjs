@@ -11,7 +11,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { precompress } from '../scripts/precompress.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { cells, firstExamAnswer, tour, walkTour } from '../e2e/tour.mjs';
+import { startScriptsOf } from '../scripts/web/start.mjs';
+import { appStarted, cells, firstExamAnswer, tour, walkTour } from '../e2e/tour.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { heapAfterGc, launch, measureFirstVisit, measurePush, objectsAfterGc, openPage } from './measure.mjs';
 
@@ -74,10 +75,11 @@ function nativeBundles() {
   return sizes;
 }
 
-/** The scripts index.html loads at start: bytes as built, gzip and brotli (the export's copies). */
+/** The scripts index.html starts (through its loader, if any): bytes as built, gzip and brotli (the export's copies). */
 function startScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((m) => join(dist, m[1]));
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const files = (named.some((src) => /\/start-[0-9a-f]{32}\.js$/.test(src)) ? startScriptsOf(dist) : named).map((src) => join(dist, src.slice(1)));
   const size = (f) => (existsSync(f) ? statSync(f).size : 0);
   return files.reduce(
     (t, f) => ({ raw: t.raw + size(f), gzip: t.gzip + (size(`${f}.gz`) || size(f)), br: t.br + (size(`${f}.br`) || size(f)) }),
@@ -137,6 +139,7 @@ async function heapRun(browser, url) {
   try {
     await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }); // memory, not speed
     await measureFirstVisit(session, url, 'All Features');
+    await appStarted(session.page);
     await walkTour(session.page);
     const first = await heapAfterGc(session);
     const firstObjects = await objectsAfterGc(session);

@@ -1,7 +1,7 @@
 // The benchmark's measuring code, run once against this app alone so that it cannot rot: one first
 // visit with the tap on "Exam", one push per grid cell and the heap after one tour. No figure is
 // judged here.
-import { cells, firstExamAnswer, walkTour } from './tour.mjs';
+import { appStarted, cells, firstExamAnswer, walkTour } from './tour.mjs';
 import { heapAfterGc, measureFirstVisit, measurePush, objectsAfterGc, openPage } from '../bench/measure.mjs';
 import { ExamData } from '../src/ui/exam/exam_data';
 import { expect, test } from './fixtures';
@@ -23,6 +23,7 @@ test('the benchmark measures a first visit, the first tap, the pushes and the he
     await session.page.getByText('All Features', { exact: true }).waitFor();
     for (const [tap, title] of cells) expect(await measurePush(session, tap, title)).toBeGreaterThan(0);
     await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await appStarted(session.page);
     await walkTour(session.page);
     const heap = await heapAfterGc(session);
     const objects = await objectsAfterGc(session);

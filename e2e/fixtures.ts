@@ -4,6 +4,7 @@
 // error fails the test unless it is an expected launch failure.
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { appStarted } from './tour.mjs';
 
 export interface Journey {
   /** URLs of every request the page made. */
@@ -17,6 +18,23 @@ export interface Journey {
 }
 
 export const test = base.extend<{ journey: Journey }>({
+  // with scripts on, a page the test opens (or reloads, or goes back to) is handed over once the app
+  // runs on it, as a user who taps after the page has settled meets it; a test of what the exported
+  // markup does before then turns scripts off
+  page: async ({ page, javaScriptEnabled }, provide) => {
+    if (javaScriptEnabled !== false) {
+      const settled = <T>(go: () => Promise<T>) => async () => {
+        const response = await go();
+        await appStarted(page);
+        return response;
+      };
+      const { goto, reload, goBack } = { goto: page.goto.bind(page), reload: page.reload.bind(page), goBack: page.goBack.bind(page) };
+      page.goto = (url, options) => settled(() => goto(url, options))();
+      page.reload = (options) => settled(() => reload(options))();
+      page.goBack = (options) => settled(() => goBack(options))();
+    }
+    await provide(page);
+  },
   journey: async ({ page }, provide) => {
     const requests: string[] = [];
     const errors: string[] = [];

@@ -4,8 +4,12 @@ import { expect, test } from './fixtures';
 test('the start page and its scripts come brotli-compressed, as UTF-8 with Devanagari written as text', async ({ request }) => {
   const page = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } });
   expect(page.headers()).toMatchObject({ 'content-encoding': 'br', vary: 'Accept-Encoding', 'cache-control': 'no-cache', 'content-type': 'text/html; charset=utf-8' });
-  const scripts = [...(await page.text()).matchAll(/<script[^>]+src="(\/_expo\/[^"]+\.js)"/g)].map((m) => m[1]);
-  expect(scripts.length).toBeGreaterThan(0);
+  const named = [...(await page.text()).matchAll(/<script[^>]+src="(\/_expo\/[^"]+\.js)"/g)].map((m) => m[1]);
+  expect(named).toHaveLength(1);
+  // the page names its loader, which names the scripts it starts
+  const loader = await (await request.get(named[0])).text();
+  const scripts = [...named, ...(JSON.parse(loader.match(/var scripts = (\[[^\]]*\]);/)![1]) as string[])];
+  expect(scripts.length).toBeGreaterThan(2);
   let text = '';
   for (const src of scripts) {
     const script = await request.get(src, { headers: { 'Accept-Encoding': 'gzip;q=0.5, br' } });

@@ -41,6 +41,35 @@ export const tour = [
 ];
 
 /**
+ * Waits until the app runs on the page: React holds its root and the main thread has gone idle (the
+ * first render is done). Before that a page shows its exported markup, whose links open their own
+ * pages' HTML instead of pushing them in the app.
+ * @param {import('@playwright/test').Page} page
+ */
+export async function appStarted(page) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const isApp = await page.evaluate(() => document.getElementById('root') !== null);
+      if (!isApp) return; // another page: Back went out of the app
+      await page.waitForFunction(
+        () => {
+          const root = document.getElementById('root');
+          return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+        },
+        null,
+        { timeout: 30_000 },
+      );
+      await page.evaluate(() => new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(() => resolve(null), { timeout: 10_000 })));
+      return;
+    } catch (error) {
+      // the page went on to another document meanwhile (a reload into a new release): wait on that one
+      if (attempt === 3 || !/context was destroyed|navigat/i.test(String(error))) throw error;
+      await page.waitForLoadState().catch(() => {});
+    }
+  }
+}
+
+/**
  * Walks the tour in a Playwright page that shows the grid; calls visit(name) on every page reached
  * (and on the About tab), then returns to the grid.
  * @param {import('@playwright/test').Page} page

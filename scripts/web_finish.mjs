@@ -10,6 +10,7 @@ import { generateSW } from 'workbox-build';
 import { root, sharp } from './assets/render.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { drawPages, webAddresses } from './web/prerender.mjs';
+import { writeStart } from './web/start.mjs';
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const themeColor = config.web.themeColor;
@@ -89,17 +90,20 @@ const registerScript = `if ('serviceWorker' in navigator) {
 
 /**
  * The waiting worker's side of the hand-over, appended to the generated worker: it takes over when
- * the page that asks is the only page of the app (pages of the old release count too). Pages send
- * the message to the waiting worker only; for the worker in use, skipWaiting does nothing.
+ * the page that asks is the only page of the app (pages of the old release count too). A page
+ * closed a moment before may still be counted for a few seconds, so the worker looks again every
+ * half second for five seconds before it leaves the old release in place. Pages send the message to
+ * the waiting worker only; for the worker in use, skipWaiting does nothing.
  */
 const releaseHandoff = `
 self.addEventListener('message', (event) => {
   if (!event.data || event.data.type !== 'TAKE_OVER_IF_ALONE') return;
-  event.waitUntil(
+  const takeOverIfAlone = (looks) =>
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((pages) => {
       if (pages.length <= 1) return self.skipWaiting();
-    }),
-  );
+      if (looks > 1) return new Promise((resolve) => setTimeout(resolve, 500)).then(() => takeOverIfAlone(looks - 1));
+    });
+  event.waitUntil(takeOverIfAlone(10));
 });
 `;
 
@@ -145,10 +149,9 @@ function pageHtml(shell, path, drawn, description, fonts, chunks) {
       .map((family) => fonts.byFamily.get(family))
       .filter(Boolean)
       .map((href) => `<link rel="preload" href="${href}" as="font" type="${href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2'}" crossorigin>`),
-    // the page's own content script, which the app fetches before it hydrates
+    // the page's own content script, which the app fetches before it hydrates (the start's loader
+    // has the others fetched once the page has loaded, so that a first tap need not wait for them)
     ...own.map((href) => `<link rel="preload" href="${href}" as="script">`),
-    // every other page's, fetched once the browser is idle so that a first tap need not wait for it
-    ...chunks.filter((href) => !own.includes(href)).map((href) => `<link rel="prefetch" href="${href}" as="script">`),
   ];
   const html = shell
     .replace(/<meta name="description" content="[^"]*">/, `<meta name="description" content="${escapeHtml(description)}">`)
@@ -167,22 +170,32 @@ export const pageFile = (path) => (path === '/' ? 'index.html' : `${path.slice(1
 /** The page of any other address (served for addresses with no file): no markup, the app draws it. */
 export const fallbackFile = '404.html';
 
-/** Writes the HTML of every page with a web address and the fallback page; returns the number of pages. */
+/** The export's own start scripts in its index.html, in order. */
+const startTags = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\s*/g;
+
+/**
+ * Writes the HTML of every page with a web address and the fallback page, which start the app
+ * through the loader (scripts/web/start.mjs); returns the number of pages.
+ */
 async function writePages(dist) {
   const indexPath = join(dist, 'index.html');
   const fonts = fontFaces(dist);
-  const shell = shellHtml(readFileSync(indexPath, 'utf8'), fonts);
-  writeFileSync(join(dist, fallbackFile), shell);
-  // the pages are drawn from the shell, by the app alone
-  writeFileSync(indexPath, shell);
+  const drawingShell = shellHtml(readFileSync(indexPath, 'utf8'), fonts);
+  // the pages are drawn from the shell, by the app alone, as the export started it
+  writeFileSync(indexPath, drawingShell);
   const addresses = webAddresses();
   const drawn = await drawPages(dist, addresses);
   // the scripts of the pages (the start's are named by the shell)
-  const started = new Set([...shell.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const started = [...drawingShell.matchAll(startTags)].map((m) => m[1]);
+  if (started.length === 0) throw new Error('The exported index.html starts no script');
   const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'))
     .filter((f) => f.endsWith('.js'))
     .map((f) => `/_expo/static/js/web/${f}`)
-    .filter((href) => !started.has(href));
+    .filter((href) => !started.includes(href));
+  const loader = writeStart(dist, started, chunks, drawn.get('/').evaluated);
+  let tags = 0;
+  const shell = drawingShell.replace(startTags, () => (tags++ ? '' : `<script src="${loader}" defer></script>\n  `));
+  writeFileSync(join(dist, fallbackFile), shell);
   for (const { path, feature } of addresses) {
     const file = join(dist, pageFile(path));
     mkdirSync(dirname(file), { recursive: true });

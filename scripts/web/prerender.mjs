@@ -31,9 +31,32 @@ export function webAddresses() {
 /**
  * Keeps the root's markup as React committed its first render, before any effect of the page ran:
  * hydration compares the exported markup with exactly that render. React calls the developer tools'
- * hook after every commit; this stand-in of the hook only reads the first.
+ * hook after every commit; this stand-in of the hook only reads the first. Also notes, up to that
+ * commit, the order in which the start scripts' modules finished their first evaluation, and which
+ * script defined each module (Metro's module system: __d defines a module, its factory runs when
+ * the module is first required).
  */
 function keepFirstCommit() {
+  const evaluated = [];
+  const definedBy = {};
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = (factory, id, deps) => {
+        definedBy[id] = document.currentScript?.getAttribute('src') ?? null;
+        const noted = function (...args) {
+          try {
+            return factory.apply(this, args);
+          } finally {
+            evaluated.push(id);
+          }
+        };
+        return metroDefine(noted, id, deps);
+      };
+    },
+  });
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -45,14 +68,18 @@ function keepFirstCommit() {
     onPostCommitFiberRoot: () => {},
     onCommitFiberRoot: () => {
       const root = document.getElementById('root');
-      if (window.__firstCommit === undefined && root?.firstChild) window.__firstCommit = root.innerHTML;
+      if (window.__firstCommit === undefined && root?.firstChild) {
+        window.__firstCommit = root.innerHTML;
+        window.__evaluated = { order: [...evaluated], definedBy };
+      }
     },
   };
 }
 
 /**
- * What the page at `path` draws: { markup, css, title, faces, scripts } (faces: the font families
- * it drew; scripts: the addresses of every script it loaded).
+ * What the page at `path` draws: { markup, css, title, faces, scripts, evaluated } (faces: the font
+ * families it drew; scripts: the addresses of every script it loaded; evaluated: { order, definedBy },
+ * the modules in the order their evaluation ended until the first commit, and each module's script).
  */
 async function capture(context, base, path) {
   const page = await context.newPage();
@@ -69,6 +96,7 @@ async function capture(context, base, path) {
     const sheet = document.getElementById('react-native-stylesheet');
     return {
       markup: window.__firstCommit,
+      evaluated: window.__evaluated,
       css: sheet ? [...sheet.sheet.cssRules].map((r) => r.cssText).join('\n') : '',
       title: document.title,
       faces: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^"|"$/g, '')),

@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
+import { languageRuns } from '../language_runs';
 import { fonts } from '../theme';
 
 /**
@@ -22,12 +23,12 @@ export function AppBar({ navigation, back, options }: NativeStackHeaderProps) {
 /**
  * The page title, always whole: a title too long for one line wraps onto a second (on a narrow
  * phone) instead of ending in "…". Only the text's own wrapping decides, so the title is drawn the
- * same before and after the page's script runs.
+ * same before and after the page's script runs. Its Nepali words are marked as Nepali.
  */
 function AppBarTitle({ title }: { title: string }) {
   return (
     <Text accessibilityRole="header" style={styles.title} testID="app-bar-title">
-      {title}
+      {languageRuns(title)}
     </Text>
   );
 }

@@ -1,0 +1,43 @@
+import { Text } from 'react-native';
+
+/** Whether a character is of the Devanagari block (U+0900 to U+097F). */
+const isDevanagari = (ch: string) => {
+  const code = ch.codePointAt(0) ?? 0;
+  return code >= 0x0900 && code <= 0x097f;
+};
+
+/** What may sit between two Devanagari words of one run: blanks and punctuation. */
+const joiner = /[\s.,()'\u2019-]/;
+
+/** Marks nested text as Nepali, so that a screen reader on the web reads it with a Nepali voice. */
+const nepali = { lang: 'ne' };
+
+/**
+ * The text with each run of Devanagari in it (its words with the blanks and punctuation between
+ * them) as nested text marked Nepali; the text itself when it has none. Goes inside a Text, which
+ * keeps its own style and language for the rest.
+ */
+export function languageRuns(text: string): React.ReactNode {
+  const chars = [...text];
+  const parts: React.ReactNode[] = [];
+  let plain = '';
+  for (let i = 0; i < chars.length; ) {
+    if (!isDevanagari(chars[i])) {
+      plain += chars[i++];
+      continue;
+    }
+    let end = i + 1; // one past the run's last Devanagari character
+    for (let j = end; j < chars.length && (isDevanagari(chars[j]) || joiner.test(chars[j])); j++) if (isDevanagari(chars[j])) end = j + 1;
+    if (plain) parts.push(plain);
+    plain = '';
+    parts.push(
+      <Text key={parts.length} {...nepali}>
+        {chars.slice(i, end).join('')}
+      </Text>,
+    );
+    i = end;
+  }
+  if (parts.length === 0) return text;
+  if (plain) parts.push(plain);
+  return parts;
+}
