@@ -6,8 +6,8 @@ import { languageRuns } from './language_runs';
 function nepaliOf(text: string) {
   render(<Text>{languageRuns(text)}</Text>);
   expect(screen.getByText(text)).toBeOnTheScreen();
-  const marked = screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && n.props.lang === 'ne');
-  return [...new Set(marked.map((n) => n.props.children as string))];
+  const marked = screen.UNSAFE_queryAllByProps({ lang: 'ne' });
+  return [...new Set(marked.map((node) => node.props.children as string))];
 }
 
 describe('the Nepali words of a text', () => {

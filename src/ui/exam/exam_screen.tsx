@@ -19,10 +19,18 @@ export function ExamRoute() {
   return <ExamScreen questions={ExamData.questions} />;
 }
 
+/**
+ * Questions drawn before the list scrolls: more than a tall phone's first screen holds (a question
+ * with its answers is about 250 points high). The rest are built as they scroll into view, so the
+ * page, its web markup among it, starts small.
+ */
+const firstQuestions = 5;
+
 function _body(questions: readonly Question[]) {
   return (
     <DividedList
       data={questions}
+      initialCount={firstQuestions}
       contentContainerStyle={styles.body}
       renderItem={(question, index) => _entry(question, index)}
       testID="exam-list"
