@@ -5,13 +5,15 @@
 // loaded, asks the browser to fetch the other pages' scripts ahead while it is idle. It holds any
 // other tap made before the app starts, which the app makes again once it is on the page
 // (src/platform/app_start.web.ts).
-// The start script then evaluates its modules in steps of a few milliseconds, one task each, in the
+// The start script comes in pieces of about 128 KB, each compiled and run as a task of its own (they
+// define the modules); the last then evaluates the modules in steps of a few milliseconds, one task each, in the
 // order the app's own start evaluated them (noted when the pages were drawn): every step finds the
 // modules it needs already evaluated, so each module runs as it would have, only the browser can
 // handle input and draw between the steps.
 import { createHash } from 'node:crypto';
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 
 /** Where the export keeps its scripts, as a folder and as an address. */
 export const scriptsDir = ['_expo', 'static', 'js', 'web'];
@@ -25,8 +27,9 @@ const hashedName = (prefix, text) => `${prefix}-${createHash('md5').update(text)
 
 /**
  * The start script `code` with its run lines replaced: first each module of `order` (by id) is
- * required, as many as fit in about 8 ms a task, then the original run lines run. Throws when the
- * script does not end with Metro's run lines.
+ * required, as many as fit in about 5 ms a task (fewer when input waits), then the original run
+ * lines run, once. A page on its way out stops; it goes on after three seconds if it is still there.
+ * Throws when the script does not end with Metro's run lines.
  */
 export function stepStart(code, order) {
   const run = code.match(runLines);
@@ -34,11 +37,27 @@ export function stepStart(code, order) {
   const steps = `(function (order, run) {
   var next = 0;
   var channel = new MessageChannel();
+  var scheduling = navigator.scheduling;
+  var inputWaits = function () {
+    return Boolean(scheduling && scheduling.isInputPending && scheduling.isInputPending());
+  };
+  // a page on its way out (a tap on a link opens another page) has no use for the rest; should it
+  // stay after all (the other page never came), the steps go on
+  var leaving = false;
+  addEventListener('beforeunload', function () {
+    leaving = true;
+    setTimeout(function () {
+      leaving = false;
+      step();
+    }, 3000);
+  });
   function step() {
-    var until = performance.now() + 8;
-    while (next < order.length && performance.now() < until) __r(order[next++]);
+    if (leaving) return;
+    var until = performance.now() + 5;
+    while (next < order.length && performance.now() < until && !inputWaits()) __r(order[next++]);
     if (next < order.length) channel.port2.postMessage(0);
-    else {
+    else if (next === order.length) {
+      next++;
       channel.port1.onmessage = null;
       run();
     }
@@ -60,6 +79,22 @@ ${run[1]}
 export function startOrder(evaluated, started, runIds) {
   const own = new Set(started);
   return evaluated.order.filter((id) => own.has(evaluated.definedBy[id]) && !runIds.includes(id));
+}
+
+/** Pieces of a start script's code: whole module definitions, about `size` characters each, in order. */
+export function piecesOf(code, size = 128 * 1024) {
+  const pieces = [];
+  let piece = '';
+  for (const part of code.split(/\n(?=__d\(function)/)) {
+    if (piece && piece.length + part.length > size) {
+      pieces.push(`${piece}\n`);
+      piece = '';
+    }
+    piece += piece ? `\n${part}` : part;
+  }
+  pieces.push(piece.endsWith('\n') ? piece : `${piece}\n`);
+  for (const p of pieces) new Script(p); // each piece must stand on its own
+  return pieces;
 }
 
 /** The loader's code: adds `scripts` in order after the first paint, then prefetches `later` once loaded and idle. */
@@ -131,8 +166,9 @@ export const loaderStarts = (code) => JSON.parse(code.match(/var scripts = (\[[^
 /**
  * Makes the export in `dist` start through a loader: rewrites its start script (the one of `started`,
  * the addresses the export's index.html starts, that ends with Metro's run lines) to evaluate in
- * steps in the order `evaluated` notes, renames it by its new content, and writes the loader, which
- * starts `started` and prefetches `later`. Returns the loader's address.
+ * steps in the order `evaluated` notes, writes it in pieces named by their content in its place,
+ * and writes the loader, which starts the scripts in order and prefetches `later`. Returns the
+ * loader's address.
  */
 export function writeStart(dist, started, later, evaluated) {
   const dir = join(dist, ...scriptsDir);
@@ -143,10 +179,14 @@ export function writeStart(dist, started, later, evaluated) {
   const code = readFileSync(file, 'utf8');
   const runIds = [...code.match(runLines)[1].matchAll(/__r\((\d+)\)/g)].map((m) => Number(m[1]));
   const stepped = stepStart(code, startOrder(evaluated, started, runIds));
-  const name = hashedName(scripts[main].split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''), stepped);
-  writeFileSync(file, stepped);
-  renameSync(file, join(dir, name));
-  scripts[main] = scriptAddress(name);
+  const prefix = scripts[main].split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
+  const pieces = piecesOf(stepped).map((piece) => {
+    const name = hashedName(prefix, piece);
+    writeFileSync(join(dir, name), piece);
+    return scriptAddress(name);
+  });
+  rmSync(file);
+  scripts.splice(main, 1, ...pieces);
   const loader = loaderScript(scripts, later);
   const loaderName = hashedName('start', loader);
   writeFileSync(join(dir, loaderName), loader);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
-import { loaderStarts, loaderScript, startOrder, stepStart } from './start.mjs';
+import { loaderStarts, loaderScript, piecesOf, startOrder, stepStart } from './start.mjs';
 
 /**
  * A start script as Metro writes it, run in a context with Metro's module system: modules 1–6,
@@ -11,10 +11,15 @@ import { loaderStarts, loaderScript, startOrder, stepStart } from './start.mjs';
 function runStart(code, busyMs) {
   const notes = { ran: [], tasks: 0 };
   const modules = new Map();
+  const listeners = {};
+  const timers = [];
   const context = {
     performance,
     notes,
     busyMs,
+    navigator: {},
+    addEventListener: (type, listener) => (listeners[type] = listener),
+    setTimeout: (callback) => timers.push(callback),
     MessageChannel: class {
       constructor() {
         const port1 = { onmessage: null };
@@ -42,7 +47,12 @@ function runStart(code, busyMs) {
     const wait = () => (notes.ran.includes(0) ? resolve() : setTimeout(wait, 5));
     wait();
   });
-  return { notes, settled };
+  /** The page begins to leave; returns what runs the timers it set. */
+  const leave = () => {
+    listeners.beforeunload();
+    return () => timers.splice(0).forEach((t) => t());
+  };
+  return { notes, settled, leave };
 }
 
 const bundle = [
@@ -75,6 +85,17 @@ test('a module the order leaves out still runs when its importer needs it, in it
   assert.deepEqual(notes.ran, [2, 4, 3, 1, 5, 6, 0]);
 });
 
+test('a page on its way out stops its start, and goes on with it if it stays', async () => {
+  const { notes, settled, leave } = runStart(stepStart(bundle, [5, 2, 4, 3, 1]), 5);
+  const stay = leave();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const before = [...notes.ran];
+  assert.ok(before.length < 5, `ran ${before} while leaving`);
+  stay();
+  await settled;
+  assert.deepEqual(notes.ran, [5, 2, 4, 3, 1, 6, 0]);
+});
+
 test('a script that does not end by running its entry module is refused', () => {
   assert.throws(() => stepStart('__d(function () {}, 0, []);\n', []), /does not end by running its entry module/);
   assert.throws(() => stepStart(`${bundle}console.log('after');\n`, []), /does not end by running its entry module/);
@@ -88,4 +109,14 @@ test('the order keeps the start scripts’ modules, as they ended, without the r
 test('the loader names the scripts it starts, in order', () => {
   const scripts = ['/_expo/static/js/web/a-1.js', '/_expo/static/js/web/b-2.js'];
   assert.deepEqual(loaderStarts(loaderScript(scripts, ['/_expo/static/js/web/c-3.js'])), scripts);
+});
+
+test('a start script comes in pieces of whole module definitions, which run as the whole did', async () => {
+  const big = bundle.replace('function busy()', `/* ${'x'.repeat(300)} */ function busy()`);
+  const pieces = piecesOf(stepStart(big, [5, 2, 4, 3, 1]), 200);
+  assert.ok(pieces.length >= 4, `${pieces.length} pieces`);
+  assert.ok(pieces.slice(1).every((p) => p.startsWith('__d(function')));
+  const { notes, settled } = runStart(pieces.join(''), 0);
+  await settled;
+  assert.deepEqual(notes.ran, [5, 2, 4, 3, 1, 6, 0]);
 });
