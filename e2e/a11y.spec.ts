@@ -68,3 +68,11 @@ test('every page passes axe without a serious or critical violation; one title a
   }
   expect(found).toEqual([]);
 });
+
+test('the tab bar tells a screen reader which tab is selected, before and after a tap', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(page.getByRole('tab', { name: 'About', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
+});

@@ -33,6 +33,8 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap }: Props) 
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            // the web reads the selected tab from aria-selected only
+            aria-selected={selected}
             testID={`tab-${item.label}`}
             borderless
           >
