@@ -67,10 +67,17 @@ class Journey {
     return this.driver.run(() => window.location.pathname);
   }
 
-  /** Opens the start page by its address and waits for the grid. */
+  /**
+   * Opens the start page by its address and waits for the grid, and for the app to run on it (before
+   * that a tap on a cell opens that page's own HTML, which these journeys do not probe).
+   */
   async home() {
     await this.driver.open(`${this.base}/`);
     await this.see('All Features');
+    await this.until(
+      () => this.driver.run(() => Object.keys(document.getElementById('root') ?? {}).some((k) => k.startsWith('__reactContainer'))),
+      'the app to run',
+    );
   }
 
   async toGrid() {
