@@ -141,6 +141,23 @@ function shellHtml(html, fonts) {
     .replace('</body>', '  <script src="/register-sw.js" defer></script>\n</body>');
 }
 
+/**
+ * The style rules a page's markup uses, one rule a line: a rule for one class (with a pseudo-class
+ * or not) stays when the markup has that class; every other rule (the groups' markers, resets,
+ * keyframes) stays too. The app writes the rules it leaves out again when it starts, as it creates
+ * the styles.
+ */
+export function rulesFor(markup, css) {
+  const classes = new Set([...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)));
+  return css
+    .split('\n')
+    .filter((rule) => {
+      const one = rule.match(/^\.([\w-]+)(?::[\w-]+(?:\([^)]*\))?)*\s*\{/);
+      return !one || classes.has(one[1]);
+    })
+    .join('\n');
+}
+
 /** The HTML of one prerendered page: the shell with the page's markup, its styles, title, description and fonts. */
 function pageHtml(shell, path, drawn, description, fonts, chunks) {
   const own = chunks.filter((href) => drawn.scripts.includes(href));
@@ -157,7 +174,7 @@ function pageHtml(shell, path, drawn, description, fonts, chunks) {
     .replace(/<meta name="description" content="[^"]*">/, `<meta name="description" content="${escapeHtml(description)}">`)
     .replace('<link rel="manifest"', [...preloads, '<link rel="manifest"'].join('\n    '))
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(drawn.title)}</title>`)
-    .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <style id="react-native-stylesheet">\n${drawn.css}\n</style>`)
+    .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <style id="react-native-stylesheet">\n${rulesFor(drawn.markup, drawn.css)}\n</style>`)
     .replace(/<noscript>[\s\S]*?<\/noscript>\s*/, '');
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('The exported index.html has no empty root element');

@@ -34,14 +34,14 @@ const fillOf = (questionNo: number, position: number) =>
   StyleSheet.flatten(within(screen.getByTestId(`question-${questionNo}`)).getByTestId(`answer-box-${position}`).props.style)
     .backgroundColor;
 
-/** Lets the list build every entry, as scrolling to its end does. */
-const scrollToEnd = () => {
+/** Lets the list build the entries around `y` (by default its end), as scrolling there does. */
+const scrollListTo = (y = 20000) => {
   const list = screen.getByTestId('exam-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
   fireEvent(list, 'contentSizeChange', 400, 21000);
   fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: 20000 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 400, height: 21000 },
       layoutMeasurement: { width: 400, height: 800 },
     },
@@ -62,13 +62,27 @@ describe('the exam page', () => {
   it('lists the sixteen questions numbered 1 to 16, with dividers between entries only', () => {
     jest.useFakeTimers();
     showExam();
+    // the first screen at once, the rest as the list builds them: every number seen once built
+    const seen = new Set<number>();
+    const note = () =>
+      ExamData.questions.forEach((q, i) => {
+        const entry = screen.queryByTestId(`question-${i + 1}`);
+        if (entry) {
+          expect(within(entry).getByText(`${i + 1} ${q.question}`)).toBeOnTheScreen();
+          seen.add(i + 1);
+        }
+      });
     expect(screen.queryByTestId('question-16')).toBeNull(); // made when it scrolls into view
-    scrollToEnd();
+    act(() => jest.runAllTimers());
+    note();
+    scrollListTo(1000);
+    note();
+    scrollListTo();
     expect(screen.getByText('16 गाडी दुर्घटना भएमा चालकले कसलाई खबर गर्नुपर्छ ?')).toBeOnTheScreen();
-    ExamData.questions.forEach((q, i) => {
-      expect(within(screen.getByTestId(`question-${i + 1}`)).getByText(`${i + 1} ${q.question}`)).toBeOnTheScreen();
-    });
-    expect(screen.UNSAFE_getAllByType(RowDivider)).toHaveLength(15);
+    note();
+    expect([...seen].sort((a, b) => a - b)).toEqual(ExamData.questions.map((_, i) => i + 1));
+    const built = screen.getAllByTestId(/^question-\d+$/).length;
+    expect(screen.UNSAFE_getAllByType(RowDivider)).toHaveLength(built - 1);
   });
 
   it('rebuilds only the panel of the question whose answer is tapped', () => {
@@ -101,7 +115,7 @@ describe('the exam page', () => {
   it('does nothing when the title line of a question is tapped', () => {
     const before = ExamData.questions.map((q) => q.selectedAnswer);
     showExam();
-    fireEvent.press(screen.getByText(`5 ${ExamData.questions[4].question}`));
+    fireEvent.press(screen.getByText(`3 ${ExamData.questions[2].question}`));
     expect(ExamData.questions.map((q) => q.selectedAnswer)).toEqual(before);
   });
 });

@@ -20,11 +20,11 @@ export function ExamRoute() {
 }
 
 /**
- * Questions drawn before the list scrolls: more than a tall phone's first screen holds (a question
- * with its answers is about 250 points high). The rest are built as they scroll into view, so the
- * page, its web markup among it, starts small.
+ * Questions drawn before the list scrolls: a phone's first screen (a question with its answers is
+ * about 250 points high). The list builds the rest at once after it has started, so the page, its
+ * web markup among it, starts small.
  */
-const firstQuestions = 5;
+const firstQuestions = 3;
 
 function _body(questions: readonly Question[]) {
   return (
