@@ -77,9 +77,7 @@ function nativeBundles() {
 
 /** The scripts index.html starts (through its loader, if any): bytes as built, gzip and brotli (the export's copies). */
 function startScripts(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  const files = (named.some((src) => /\/start-[0-9a-f]{32}\.js$/.test(src)) ? startScriptsOf(dist) : named).map((src) => join(dist, src.slice(1)));
+  const files = startScriptsOf(dist).map((src) => join(dist, src.slice(1)));
   const size = (f) => (existsSync(f) ? statSync(f).size : 0);
   return files.reduce(
     (t, f) => ({ raw: t.raw + size(f), gzip: t.gzip + (size(`${f}.gz`) || size(f)), br: t.br + (size(`${f}.br`) || size(f)) }),

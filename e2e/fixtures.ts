@@ -23,15 +23,15 @@ export const test = base.extend<{ journey: Journey }>({
   // markup does before then turns scripts off
   page: async ({ page, javaScriptEnabled }, provide) => {
     if (javaScriptEnabled !== false) {
-      const settled = <T>(go: () => Promise<T>) => async () => {
-        const response = await go();
+      const settled = async <T>(going: Promise<T>) => {
+        const response = await going;
         await appStarted(page);
         return response;
       };
-      const { goto, reload, goBack } = { goto: page.goto.bind(page), reload: page.reload.bind(page), goBack: page.goBack.bind(page) };
-      page.goto = (url, options) => settled(() => goto(url, options))();
-      page.reload = (options) => settled(() => reload(options))();
-      page.goBack = (options) => settled(() => goBack(options))();
+      const [goto, reload, goBack] = [page.goto.bind(page), page.reload.bind(page), page.goBack.bind(page)];
+      page.goto = (url, options) => settled(goto(url, options));
+      page.reload = (options) => settled(reload(options));
+      page.goBack = (options) => settled(goBack(options));
     }
     await provide(page);
   },

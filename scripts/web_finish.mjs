@@ -10,7 +10,7 @@ import { generateSW } from 'workbox-build';
 import { root, sharp } from './assets/render.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { drawPages, webAddresses } from './web/prerender.mjs';
-import { writeStart } from './web/start.mjs';
+import { scriptAddress, scriptsDir, writeStart } from './web/start.mjs';
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const themeColor = config.web.themeColor;
@@ -188,7 +188,7 @@ export const pageFile = (path) => (path === '/' ? 'index.html' : `${path.slice(1
 export const fallbackFile = '404.html';
 
 /** The export's own start scripts in its index.html, in order. */
-const startTags = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\s*/g;
+const startTags = new RegExp(`<script src="(${scriptAddress('')}[^"]+\\.js)" defer></script>\\s*`, 'g');
 
 /**
  * Writes the HTML of every page with a web address and the fallback page, which start the app
@@ -205,9 +205,9 @@ async function writePages(dist) {
   // the scripts of the pages (the start's are named by the shell)
   const started = [...drawingShell.matchAll(startTags)].map((m) => m[1]);
   if (started.length === 0) throw new Error('The exported index.html starts no script');
-  const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'))
+  const chunks = readdirSync(join(dist, ...scriptsDir))
     .filter((f) => f.endsWith('.js'))
-    .map((f) => `/_expo/static/js/web/${f}`)
+    .map(scriptAddress)
     .filter((href) => !started.includes(href));
   const loader = writeStart(dist, started, chunks, drawn.get('/').evaluated);
   let tags = 0;

@@ -17,7 +17,7 @@ import { Script } from 'node:vm';
 
 /** Where the export keeps its scripts, as a folder and as an address. */
 export const scriptsDir = ['_expo', 'static', 'js', 'web'];
-const scriptAddress = (name) => `/${scriptsDir.join('/')}/${name}`;
+export const scriptAddress = (name) => `/${scriptsDir.join('/')}/${name}`;
 
 /** Metro's last lines of a start script: the modules run before the entry, then the entry. */
 const runLines = /((?:__r\(\d+\);\n)*__r\(0\);)\s*$/;
@@ -193,10 +193,12 @@ export function writeStart(dist, started, later, evaluated) {
   return scriptAddress(loaderName);
 }
 
-/** The scripts the export in `dist` starts the app with, as addresses, through its index.html's loader. */
+/**
+ * The scripts the export in `dist` starts with, as addresses: those its index.html names and, when
+ * one of them is a start loader, the scripts that loader adds.
+ */
 export function startScriptsOf(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const loader = html.match(/<script src="(\/_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js)"/);
-  if (!loader) throw new Error(`${dist}/index.html has no start loader`);
-  return [loader[1], ...loaderStarts(readFileSync(join(dist, loader[1]), 'utf8'))];
+  const named = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const loader = named.find((src) => /\/start-[0-9a-f]{32}\.js$/.test(src));
+  return loader ? [...named, ...loaderStarts(readFileSync(join(dist, loader), 'utf8'))] : named;
 }
