@@ -94,3 +94,20 @@ test('the finder passes axe with a result and with a wrong size', async ({ page 
   await expect(rows(page)).toHaveCount(0);
   expect(await check()).toEqual([]);
 });
+
+test('the application bar draws its buttons on the bar itself: Back and the finder’s search, white on its blue', async ({ page }) => {
+  await page.goto('/sawari-tax');
+  const buttons = page.locator('[data-testid="appbar-header-root-layer"] button');
+  await expect(buttons).toHaveCount(2);
+  const behind = await buttons.evaluateAll((els) =>
+    els.map((el) => {
+      let e: Element | null = el;
+      while (e && getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)') e = e.parentElement;
+      return [el.getAttribute('aria-label'), e ? getComputedStyle(e).backgroundColor : null];
+    }),
+  );
+  expect(behind).toEqual([
+    ['Back', 'rgb(38, 63, 106)'],
+    ['Find my tax, मेरो कर खोज्नुहोस्', 'rgb(38, 63, 106)'],
+  ]);
+});

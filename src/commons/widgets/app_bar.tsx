@@ -12,12 +12,17 @@ export function AppBar({ navigation, back, options }: NativeStackHeaderProps) {
   return (
     <Appbar.Header style={styles.bar}>
       {back ? (
-        <Appbar.BackAction onPress={navigation.goBack} accessibilityLabel="Back" style={styles.back} />
+        <Appbar.BackAction onPress={navigation.goBack} accessibilityLabel="Back" style={styles.onBar} />
       ) : null}
       <Appbar.Content title={<AppBarTitle title={options.title ?? ''} />} />
       {options.headerRight?.({ tintColor: '#FFFFFF', canGoBack: Boolean(back) })}
     </Appbar.Header>
   );
+}
+
+/** An action a page puts in the application bar (its `headerRight`): an icon button drawn on the bar. */
+export function AppBarAction(props: React.ComponentProps<typeof Appbar.Action>) {
+  return <Appbar.Action {...props} style={[styles.onBar, props.style]} />;
 }
 
 /**
@@ -36,7 +41,7 @@ function AppBarTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   // one line keeps the usual 56 points; a title on two lines (or at large text) makes the bar taller
   bar: { height: 'auto', minHeight: 56 },
-  // the button would otherwise sit on a white surface and hide its white arrow
-  back: { backgroundColor: 'transparent' },
+  // a button would otherwise sit on a white surface and hide its white icon
+  onBar: { backgroundColor: 'transparent' },
   title: { ...fonts.medium, color: '#FFFFFF', fontSize: 20, lineHeight: 24, paddingVertical: 8 },
 });

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { Appbar } from 'react-native-paper';
 import { useAppNavigation } from '../../commons/routes';
+import { AppBarAction } from '../../commons/widgets/app_bar';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 import { provinceSubtitles, provinceTitles } from './tax_model';
 
@@ -10,7 +10,7 @@ export function SawariTaxScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: ({ tintColor }) => (
-        <Appbar.Action
+        <AppBarAction
           icon="magnify"
           color={tintColor}
           accessibilityLabel="Find my tax, मेरो कर खोज्नुहोस्"
