@@ -16,10 +16,15 @@ const phoneServices = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*', 'bench/node_modules/*'] },
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'plugins/**/*.js'],
     languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    // the benchmark's own tools install into bench/node_modules when the benchmark runs
+    files: ['bench/**/*.{js,mjs}'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^lighthouse$'] }] },
   },
   {
     // bundled files (fonts, pictures) are named with require(), which is how Metro finds them

@@ -42,18 +42,32 @@ function buildApp() {
 function floorApp() {
   for (let dir = resolve(root, '..'); ; dir = resolve(dir, '..')) {
     const candidate = join(dir, 'shared', 'bench', 'floor-app');
-    if (existsSync(join(candidate, 'package-lock.json'))) return candidate;
+    if (existsSync(join(candidate, 'package.json'))) return candidate;
     if (resolve(dir, '..') === dir) throw new Error('no shared/bench/floor-app beside this checkout or above it');
   }
 }
 
+/**
+ * The floor app's dependencies on this app's stack, so that both are measured on the same expo,
+ * react-native, react-native-web, Paper and React Navigation: a package this app also uses takes this
+ * app's version, another expo module the version this app's SDK bundles.
+ */
+function floorDependencies(floor, app, sdkModules) {
+  return Object.fromEntries(Object.entries(floor).map(([name, version]) => [name, app[name] ?? sdkModules[name] ?? version]));
+}
+
 async function buildBaseline() {
   const src = floorApp();
-  const lock = readFileSync(join(src, 'package-lock.json'));
-  const dir = join(work, `floor-${createHash('sha256').update(lock).digest('hex').slice(0, 12)}`);
+  const app = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const sdkModules = JSON.parse(readFileSync(join(root, 'node_modules/expo/bundledNativeModules.json'), 'utf8'));
+  const pkg = JSON.parse(readFileSync(join(src, 'package.json'), 'utf8'));
+  pkg.dependencies = floorDependencies(pkg.dependencies, app.dependencies, sdkModules);
+  const manifest = `${JSON.stringify(pkg, null, 2)}\n`;
+  const dir = join(work, `floor-${createHash('sha256').update(manifest).digest('hex').slice(0, 12)}`);
   if (!existsSync(join(dir, 'node_modules', 'expo'))) {
-    cpSync(src, dir, { recursive: true });
-    sh('npm', ['ci', '--no-audit', '--no-fund'], dir);
+    cpSync(src, dir, { recursive: true, filter: (f) => !f.endsWith('package-lock.json') });
+    writeFileSync(join(dir, 'package.json'), manifest);
+    sh('npm', ['install', '--no-audit', '--no-fund'], dir);
   }
   const out = join(dir, 'dist');
   sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], dir);

@@ -70,3 +70,34 @@ TypeError: fetch failed
   assert.equal(total, 2);
   assert.deepEqual(checks, [{ name: 'Check for lock file', verdict: 'passed' }]);
 });
+
+// the version check of expo-doctor 1.21 when the SDK names a patch release not yet published
+const versionRun = (rows) => `Running 1 checks on your project...
+✖ Check that packages match versions required by installed Expo SDK
+
+🔧 Patch version mismatches
+package    expected  found
+${rows.map((r) => r.join('  ')).join('\n')}
+
+1 package out of date.
+1 checks failed, indicating possible issues with the project.
+`;
+
+test('a version check is skipped only when every version it asks for is unpublished, and says which', () => {
+  const rows = [
+    ['jest-expo', '~58.0.17', '58.0.16'],
+    ['expo-font', '~58.0.12', '58.0.11'],
+  ];
+  const cases = [
+    [{ 'jest-expo': false, 'expo-font': false }, 'skipped'],
+    [{ 'jest-expo': false, 'expo-font': true }, 'failed'],
+    [{ 'jest-expo': false, 'expo-font': null }, 'failed'], // the registry could not be asked
+    [{ 'jest-expo': true, 'expo-font': true }, 'failed'],
+  ];
+  for (const [known, verdict] of cases) {
+    const [check] = readDoctor(versionRun(rows), (name) => known[name]).checks;
+    assert.equal(check.verdict, verdict, JSON.stringify(known));
+    if (verdict === 'skipped') assert.match(check.reason, /jest-expo@~58\.0\.17 is not published yet \(installed: 58\.0\.16\).*expo-font@~58\.0\.12/);
+  }
+  assert.equal(readDoctor(versionRun([])).checks[0].verdict, 'failed');
+});

@@ -49,10 +49,18 @@ export function hermesCompiler(projectDir) {
   };
 }
 
+/**
+ * The engine version a hermes-engine version.properties names: react-native 0.88 calls it
+ * HERMES_VERSION_NAME, earlier releases (where V1 stood beside the legacy engine) HERMES_V1_VERSION_NAME.
+ */
+export function engineVersionOf(props) {
+  const value = (key) => props.match(new RegExp(`^${key}=(.+)$`, 'm'))?.[1]?.trim() || null;
+  return value('HERMES_V1_VERSION_NAME') ?? value('HERMES_VERSION_NAME');
+}
+
 /** The Hermes V1 engine version react-native pins for native builds (hermes-android, hermes-engine pod). */
 export function pinnedEngine(fromDir) {
-  const props = readFileSync(join(reactNativeDir(fromDir), 'sdks/hermes-engine/version.properties'), 'utf8');
-  return props.match(/^HERMES_V1_VERSION_NAME=(.+)$/m)?.[1]?.trim() ?? null;
+  return engineVersionOf(readFileSync(join(reactNativeDir(fromDir), 'sdks/hermes-engine/version.properties'), 'utf8'));
 }
 
 /** Whether generated android/gradle.properties leave Hermes and its V1 on (V1 is on unless set false). */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { androidUsesHermesV1, atLeast, hbcVersion, iosUsesHermesV1 } from './hermes.mjs';
+import { androidUsesHermesV1, atLeast, engineVersionOf, hbcVersion, iosUsesHermesV1 } from './hermes.mjs';
 
 test('a Hermes version passes from the first fixed release on, compared number by number', () => {
   const cases = [
@@ -48,4 +48,16 @@ test('the generated iOS project runs Hermes V1 unless its properties choose anot
     [{ 'expo.jsEngine': 'hermes', 'expo.useHermesV1': 'false' }, false],
   ];
   for (const [props, ok] of cases) assert.equal(iosUsesHermesV1(props), ok, JSON.stringify(props));
+});
+
+test('the pinned engine is read under the key of either react-native release, the V1 key first where both stand', () => {
+  const cases = [
+    ['HERMES_VERSION_NAME=260318099.0.5\n', '260318099.0.5'],
+    ['HERMES_VERSION_NAME=0.15.0\nHERMES_V1_VERSION_NAME=250829098.0.16\n', '250829098.0.16'],
+    ['# pinned\nHERMES_V1_VERSION_NAME= 250829098.0.17 \n', '250829098.0.17'],
+    ['HERMES_V1_VERSION_NAME=\nHERMES_VERSION_NAME=260318099.0.5\n', '260318099.0.5'],
+    ['OTHER_HERMES_VERSION_NAME=1.0.0\n', null],
+    ['', null],
+  ];
+  for (const [props, version] of cases) assert.equal(engineVersionOf(props), version, props);
 });

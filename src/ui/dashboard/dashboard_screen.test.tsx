@@ -56,7 +56,7 @@ describe('the feature grid', () => {
       setWidth(width);
       await renderApp();
       const rows: Node[] = screen.getAllByTestId('feature-row');
-      const boxes = rows.map((row) => row.children.map((cell) => StyleSheet.flatten(hostOf(cell as Node).props.style as ViewStyle)));
+      const boxes = rows.map((row) => row.children.map((cell): ViewStyle => StyleSheet.flatten(hostOf(cell as Node).props.style as ViewStyle) ?? {}));
       screen.unmount();
       return boxes;
     }
