@@ -67,7 +67,7 @@ const steps = [
   { name: 'assets are current', cmd: ['node', 'scripts/assets/index.mjs', '--check'] },
   {
     name: 'script tests',
-    cmd: ['node', '--test', '--test-reporter=spec', 'scripts/'],
+    cmd: ['node', '--test', '--test-reporter=spec', 'scripts/**/*.test.mjs'],
     count: ({ output }) => {
       const pass = Number(output.match(/ℹ pass (\d+)/)?.[1]);
       const fail = Number(output.match(/ℹ fail (\d+)/)?.[1]);
