@@ -11,7 +11,12 @@ import { root } from './assets/render.mjs';
 const { assertReleaseReady } = createRequire(import.meta.url)('../plugins/with_release_guard.js');
 
 export async function exportWeb(dir) {
-  assertReleaseReady(root);
+  try {
+    assertReleaseReady(root);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: 'inherit',

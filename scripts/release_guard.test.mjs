@@ -2,7 +2,8 @@
 // everything that is not a release runs with them.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -58,5 +59,18 @@ test('which runs are releases, and what stops them', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  }
+});
+
+test('the web release export stops before it starts, naming the placeholders', () => {
+  const out = mkdtempSync(join(tmpdir(), 'kovira-guard-web-'));
+  try {
+    const run = spawnSync('node', [join(root, 'scripts/export_web.mjs'), out], { cwd: root, env: { ...process.env, RELEASE: '1' }, encoding: 'utf8' });
+    assert.equal(run.status, 1);
+    assert.match(run.stderr, phoneMessage);
+    assert.match(run.stderr, storesMessage);
+    assert.deepEqual(readdirSync(out), [], 'the export started');
+  } finally {
+    rmSync(out, { recursive: true, force: true });
   }
 });
