@@ -1,12 +1,22 @@
 // The production web build: expo export for the web with dead code removed across modules, then
 // the manifest, service worker and Content-Security-Policy, and last the brotli and gzip copies of
-// every text file for the server. Usage: node scripts/export_web.mjs [dir]
+// every text file for the server. With RELEASE=1 (the web release) it refuses to start while the
+// publisher settings hold placeholders. Usage: node scripts/export_web.mjs [dir]
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { finish } from './web_finish.mjs';
 import { precompress, summary } from './precompress.mjs';
 import { root } from './assets/render.mjs';
 
+const { assertReleaseReady } = createRequire(import.meta.url)('../plugins/with_release_guard.js');
+
 export async function exportWeb(dir) {
+  try {
+    assertReleaseReady(root);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: 'inherit',

@@ -4,9 +4,10 @@
 // service worker that precaches the whole export so the app works offline, and a
 // Content-Security-Policy that lets the page load nothing but its own files.
 // Usage: node scripts/web_finish.mjs [dist]
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { generateSW } from 'workbox-build';
+import { appIcons } from './assets/app_icons.mjs';
 import { root, sharp } from './assets/render.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { drawPages, webAddresses } from './web/prerender.mjs';
@@ -47,6 +48,8 @@ async function writeIcons(dist) {
     await s(source).resize(size, size).png({ compressionLevel: 9 }).toFile(join(dist, 'icons', `icon-${size}.png`));
   }
   await s(source).resize(180, 180).png({ compressionLevel: 9 }).toFile(join(dist, 'icons', 'apple-touch-icon.png'));
+  // the maskable icon keeps the name inside the circle every mask leaves (npm run assets draws it)
+  copyFileSync(join(root, appIcons.maskable), join(dist, 'icons', 'maskable-512.png'));
 }
 
 function manifest() {
@@ -63,7 +66,7 @@ function manifest() {
     background_color: config.web.backgroundColor,
     icons: [
       ...iconSizes.map((size) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' })),
-      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
     ],
   };
 }

@@ -11,6 +11,8 @@ import { PageBoundary } from './commons/widgets/page_boundary';
 import { startApp } from './platform/app_start';
 import { useAppFonts } from './platform/fonts';
 import { initialSafeArea } from './platform/safe_area';
+import { useLaunchScreen } from './platform/splash_screen';
+import { AppStatusBar } from './platform/status_bar';
 import { pagesHaveAddresses } from './platform/web_addresses';
 import { linkingConfig, stackPages } from './navigation';
 import { HomeScreen } from './ui/home/home_screen';
@@ -47,9 +49,12 @@ const screenLayout = ({ children }: { children: React.ReactElement }) => <PageBo
 
 /** The application: theme, fonts and the navigation stack with the root page at its bottom. */
 export function KoviraApp() {
-  if (!useAppFonts()) return null;
+  const ready = useAppFonts();
+  useLaunchScreen(ready);
+  if (!ready) return null;
   return (
     <AppColumn>
+      <AppStatusBar />
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <PaperProvider theme={theme} settings={paperSettings}>
           <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={documentTitle}>

@@ -1,10 +1,11 @@
-// `npm run assets` renders every picture and the icon font from their sources under assets-src/
-// and writes the picture registry the screens read. `--check` renders in memory and reports every
+// `npm run assets` renders every picture, the launcher icons and the icon font from their sources
+// under assets-src/ and writes the picture registry the screens read. `--check` renders in memory and reports every
 // file that differs from what is committed, without writing anything.
 import { existsSync, readFileSync, readdirSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root, svgToPng } from './render.mjs';
+import { buildAppIcons } from './app_icons.mjs';
 import { buildIconFont } from './icon_font.mjs';
 import { buildTextFonts } from './text_fonts.mjs';
 
@@ -56,6 +57,7 @@ export async function outputs() {
   const pictures = await renderAll();
   const files = new Map();
   for (const p of pictures) files.set(p.path, p.png);
+  for (const [path, bytes] of await buildAppIcons()) files.set(path, bytes);
   for (const [path, bytes] of await buildIconFont()) files.set(path, bytes);
   for (const [path, bytes] of await buildTextFonts()) files.set(path, bytes);
   for (const group of new Set(pictures.map((p) => p.group))) {

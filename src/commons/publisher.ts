@@ -21,8 +21,13 @@ export interface StorePages {
   ios: string;
 }
 
-// The store addresses below are in the stores' usual form but have not been checked against the
-// live stores (the iOS ids in particular): confirm all four before a release.
+/**
+ * Whether the four store addresses below have been checked against the live stores. They are in the
+ * stores' usual form but unchecked (the iOS ids in particular): confirm all four, then set this to
+ * true. A release build refuses to start while it is false or while the phone number is the placeholder.
+ */
+export const storePagesConfirmed = false;
+
 export const esewaStore: StorePages = {
   android: 'https://play.google.com/store/apps/details?id=com.f1soft.esewa',
   ios: 'https://apps.apple.com/np/app/esewa-mobile-wallet/id1001434394',
