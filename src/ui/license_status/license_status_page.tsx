@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,15 @@ const messagePrefix = 'LC ';
 
 const emptyIdMessage = 'Please enter the applicant ID';
 
+const devanagariDigits = '०१२३४५६७८९';
+
+/**
+ * The applicant ID as the query sends it: without the blanks around it, and with Devanagari digits (a
+ * Nepali keyboard's) written as ASCII digits, which the service reads. Anything else stays as typed.
+ */
+export const applicantIdOf = (text: string) =>
+  text.trim().replace(/[०-९]/g, (d) => String(devanagariDigits.indexOf(d)));
+
 const grey600 = '#757575';
 const deepPurple = '#673AB7';
 const red = '#D32F2F';
@@ -25,13 +34,18 @@ export function LicenseStatusScreen() {
   const [applicantId, setApplicantId] = useState('');
   const [errorShown, setErrorShown] = useState(false);
   const [focused, setFocused] = useState(false);
+  /** while a request is being handed to the composer, further taps start none */
+  const handingOver = useRef(false);
 
   const _sendSMS = async (recipients: readonly string[]): Promise<void> => {
     let result = '';
+    handingOver.current = true;
     try {
-      result = await composeSms(messagePrefix + applicantId, recipients);
+      result = await composeSms(messagePrefix + applicantIdOf(applicantId), recipients);
     } catch (error) {
       debugLog(error);
+    } finally {
+      handingOver.current = false;
     }
     debugLog(result);
   };
@@ -40,9 +54,9 @@ export function LicenseStatusScreen() {
     void _sendSMS(statusRecipients);
   };
 
-  /** The form's one validation, run on each tap of the button only. */
+  /** The form's one validation, run on each tap of the button only: an ID of blanks alone is no ID. */
   const validate = () => {
-    const valid = applicantId.length > 0;
+    const valid = applicantIdOf(applicantId).length > 0;
     setErrorShown(!valid);
     return valid;
   };
@@ -85,6 +99,7 @@ export function LicenseStatusScreen() {
             {_getInfoLabel()}
             {_getApplicantIdTextField()}
             {_getCheckStatusButton(() => {
+              if (handingOver.current) return;
               if (validate()) _checkStatus();
             })}
           </View>
