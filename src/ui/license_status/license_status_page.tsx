@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,25 +34,19 @@ export function LicenseStatusScreen() {
   const [applicantId, setApplicantId] = useState('');
   const [errorShown, setErrorShown] = useState(false);
   const [focused, setFocused] = useState(false);
-  /** while a request is being handed to the composer, further taps start none */
-  const handingOver = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const _sendSMS = async (recipients: readonly string[]): Promise<void> => {
     let result = '';
-    handingOver.current = true;
     try {
       result = await composeSms(messagePrefix + applicantIdOf(applicantId), recipients);
     } catch (error) {
       debugLog(error);
-    } finally {
-      handingOver.current = false;
     }
     debugLog(result);
   };
 
-  const _checkStatus = () => {
-    void _sendSMS(statusRecipients);
-  };
+  const _checkStatus = () => _sendSMS(statusRecipients);
 
   /** The form's one validation, run on each tap of the button only: an ID of blanks alone is no ID. */
   const validate = () => {
@@ -60,6 +54,9 @@ export function LicenseStatusScreen() {
     setErrorShown(!valid);
     return valid;
   };
+
+  /** A tap on "Check Status": nothing while a request is being handed over, otherwise validate and ask. */
+  const onCheckStatus = () => oneAtATime(() => (validate() ? _checkStatus() : undefined));
 
   const _getApplicantIdTextField = () => (
     <View>
@@ -98,10 +95,7 @@ export function LicenseStatusScreen() {
             {_getImage()}
             {_getInfoLabel()}
             {_getApplicantIdTextField()}
-            {_getCheckStatusButton(() => {
-              if (handingOver.current) return;
-              if (validate()) _checkStatus();
-            })}
+            {_getCheckStatusButton(onCheckStatus)}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -111,6 +105,24 @@ export function LicenseStatusScreen() {
 
 export function LicenseStatusRoute(_: PageProps<'LicenseStatusScreen'>) {
   return <LicenseStatusScreen />;
+}
+
+/**
+ * Runs a task unless the one started before is still running, so one request is handed to the phone
+ * however quickly the button is tapped again. A task that starts nothing returns undefined and holds
+ * nothing up. The caller does not wait.
+ */
+function useOneAtATime() {
+  const running = useRef(false);
+  return useCallback((task: () => Promise<void> | undefined) => {
+    if (running.current) return;
+    const started = task();
+    if (started === undefined) return;
+    running.current = true;
+    void started.finally(() => {
+      running.current = false;
+    });
+  }, []);
 }
 
 const fieldTheme = { roundness: 5, colors: { error: red } };
