@@ -111,7 +111,17 @@ describe('Find my tax', () => {
     fireEvent.press(screen.getByText(publicType));
     expect([checked('finder-type'), checked('finder-vehicle')]).toEqual([[publicType], ['Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस']]);
     expect(addressNote()).toEqual(['No public table prices "Motor Cycle"; showing "Car, Jeep, Van, Micro bus"']);
-    expect(choices('finder-vehicle')).not.toContain(motorCycle);
+    expect(choices('finder-vehicle')).toEqual([
+      'Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस',
+      'Dozer, escavator, loader, roller, tripper, crane and so on डोजर, एस्काभेटर, लोडर, रोलर, ट्रिपर, क्रेन जस्ता मेशिनरी उपकरण र मिनीटिपर',
+      'Auto rikshaw, three wheeler and tempo अटो रिक्शा, थ्री व्हीलर र टेम्पो',
+      'Tractor ट्रेक्टर',
+      'Power Tiller पावर टिलर',
+      'Mini-truck/mini-bus मिनिट्रक, मिनीबस',
+      'Mini-tripper मिनीटिपर',
+      'Truck/Bus ट्रक, बस',
+      'Oil tanker, gas bullet and tripper तेल ट्यांकर, ग्याँस बुलेट, ट्रिपर',
+    ]);
     find('१५००');
     expect(addressNote()).toBeNull();
     expect(resultHeading()).toBe('Public vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc');
