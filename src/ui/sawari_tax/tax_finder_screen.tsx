@@ -108,6 +108,14 @@ interface Props {
   address: TaxFinderAddress | undefined;
 }
 
+/** What the finder is asked: the choices on the page and the size text the result answers. */
+interface FinderInputs {
+  vehicleType: number;
+  kind: VehicleKind;
+  provinceNumber: number;
+  foundText: string | undefined;
+}
+
 /**
  * Finds the annual tax of one vehicle in all seven provinces: private or public, the kind of vehicle and,
  * for cars and motor cycles, its engine size in; the amount of each province's table out. The inputs live
@@ -127,7 +135,8 @@ export function TaxFinderScreen({ address }: Props) {
   const [foundText, setFoundText] = useState(asked.cc);
   const [notes, setNotes] = useState(asked.notes);
 
-  const show = (next: { vehicleType: number; kind: VehicleKind; provinceNumber: number; foundText: string | undefined }, nextNotes: string[] = []) => {
+  /** Shows the result of these inputs, with these notes, and writes them to the address. */
+  const show = (next: FinderInputs, nextNotes: string[] = []) => {
     setVehicleType(next.vehicleType);
     setKind(next.kind);
     setProvinceNumber(next.provinceNumber);
@@ -141,7 +150,7 @@ export function TaxFinderScreen({ address }: Props) {
       province: next.provinceNumber < 0 ? undefined : String(next.provinceNumber + 1),
     });
   };
-  const current = { vehicleType, kind, provinceNumber, foundText };
+  const current: FinderInputs = { vehicleType, kind, provinceNumber, foundText };
 
   const chooseType = (type: number) => {
     if (type === vehicleType) return;
