@@ -54,22 +54,36 @@ test('the directory opens section by section and dials the first number of an en
   await expect(page.getByText('Police Control')).toBeVisible();
 });
 
-const hostileIds = ['123456', '00123', '   ', '1&body=x', '1?to=999', '1#x', '%41', '12 🚗 34', '١٢٣ שלום', '9'.repeat(5000)];
+const hostileIds = ['123456', '00123', '1&body=x', '1?to=999', '1#x', '%41', '12 🚗 34', '١٢٣ שלום', '9'.repeat(5000)];
+// what the service is sent for an ID typed with blanks around it or in Devanagari digits
+const typedIds = [
+  ['  123456 ', '123456'],
+  ['१२३४५६', '123456'],
+];
 
 test('the status SMS carries each typed ID unchanged to the one recipient 33001', async ({ page, journey }) => {
   await openLicenseStatus(page);
   const field = page.getByLabel('Applicant ID');
-  for (const id of hostileIds) {
+  for (const id of [...hostileIds, ...typedIds.map(([typed]) => typed)]) {
     await field.fill(id);
     await page.getByText('Check Status').click();
   }
-  await expect.poll(async () => (await journey.launched()).length).toBe(hostileIds.length);
+  const sent = [...hostileIds, ...typedIds.map(([, id]) => id)];
+  await expect.poll(async () => (await journey.launched()).length).toBe(sent.length);
   const launched = await journey.launched();
   expect(launched.map(decodeSms)).toEqual(
-    hostileIds.map((id) => ({ scheme: 'sms:', recipients: ['33001'], fields: [['body', `LC ${id}`]], fragment: '' })),
+    sent.map((id) => ({ scheme: 'sms:', recipients: ['33001'], fields: [['body', `LC ${id}`]], fragment: '' })),
   );
-  await expect(field).toHaveValue(hostileIds.at(-1)!);
+  await expect(field).toHaveValue(typedIds.at(-1)![0]);
   await expect(page.getByText('Please enter the applicant ID', { exact: true })).toHaveCount(0);
+});
+
+test('an ID of blanks alone is refused like an empty one', async ({ page, journey }) => {
+  await openLicenseStatus(page);
+  await page.getByLabel('Applicant ID').fill('   ');
+  await page.getByText('Check Status').click();
+  await expect(page.getByText('Please enter the applicant ID', { exact: true })).toBeVisible();
+  expect(await journey.launched()).toEqual([]);
 });
 
 test('an empty ID is refused on the tap, the message stays while typing and goes on the next tap', async ({ page, journey }) => {

@@ -1,5 +1,6 @@
 // "Find my tax": from the province list to one vehicle's tax in all seven provinces, into one province's
-// amounts and back, and the result again from its own web address.
+// amounts and back, the result again from its own web address, a vehicle taxed at one amount a province,
+// and the user's own province marked.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, faultsAtDoubleSize, openApp, openFeature, test } from './fixtures';
@@ -23,7 +24,8 @@ for (const width of [412, 320]) {
       await page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' }).click();
       await expect(page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' })).toHaveAttribute('aria-checked', 'true');
       const size = page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' });
-      await expect(size).toHaveAttribute('inputmode', 'numeric');
+      await expect(size).toHaveAttribute('inputmode', 'decimal');
+      await expect(size).toHaveAttribute('placeholder', '125');
       await size.fill('150');
       await page.getByRole('button', { name: 'Find खोज्नुहोस्' }).click();
       await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&cc=150$/);
@@ -54,6 +56,40 @@ for (const width of [412, 320]) {
       await expect(rows(page)).toHaveCount(7);
       await expect(seventh).toBeVisible();
       await expect(size).toHaveValue('150');
+
+      // a tractor has one amount a province: the result is there at once, and says where there is none
+      await page.getByRole('radio', { name: 'Tractor ट्रेक्टर' }).click();
+      await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=tractor$/);
+      await expect(size).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Private vehicle tax: Tractor' })).toBeVisible();
+      await expect(rows(page)).toHaveText([
+        /^Province 1 प्रदेश १Nrs\. 4500Tractor/,
+        /^Province 2 प्रदेश २No such vehicle in this province's table/,
+        /Nrs\. 5000/,
+        /Nrs\. 4000/,
+        /Nrs\. 4000/,
+        /Nrs\. 4000/,
+        /Nrs\. 5000/,
+      ]);
+
+      // the user's own province: chosen on the page, kept in the address, marked in the result
+      await page.getByRole('radio', { name: 'Province 3 प्रदेश ३' }).click();
+      await expect(page.getByRole('radio', { name: 'Province 3 प्रदेश ३' })).toHaveAttribute('aria-checked', 'true');
+      await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=tractor&province=3$/);
+      await expect(page.getByText('Your province तपाईंको प्रदेश')).toHaveCount(1);
+      await expect(page.getByTestId('finder-province-3')).toContainText('Your province तपाईंको प्रदेश');
+      await page.reload();
+      await expect(page.getByTestId('finder-province-3')).toContainText('Your province तपाईंको प्रदेश');
+      await expect(page.getByRole('radio', { name: 'Tractor ट्रेक्टर' })).toHaveAttribute('aria-checked', 'true');
+      await journey.shot(`tax-finder-tractor-${width}`);
+
+      // back to the motor cycle: the size found before comes back with its result
+      await page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' }).click();
+      await size.fill('150');
+      await size.press('Enter');
+      await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&province=3&cc=150$/);
+      await expect(page.getByTestId('finder-province-3')).toContainText('Nrs. 4400');
+      await expect(page.getByTestId('finder-province-3')).toContainText('Your province तपाईंको प्रदेश');
     });
 
     test('the result and the form stay whole at twice the text size', async ({ page, journey }) => {
@@ -68,6 +104,7 @@ for (const width of [412, 320]) {
           '[data-testid^="finder-province-"]',
           '[data-testid^="finder-type"]',
           '[data-testid^="finder-vehicle"]',
+          '[data-testid^="finder-my-province"]',
           '[data-testid="finder-field"]',
           '[data-testid="finder-find"]',
           '[data-testid="finder-result"]',
@@ -90,9 +127,20 @@ test('the finder passes axe with a result and with a wrong size', async ({ page 
   expect(await check()).toEqual([]);
   await page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' }).fill('abc');
   await page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' }).press('Enter');
-  await expect(page.getByRole('alert')).toHaveText('Enter the engine size in cc, for example 125');
+  await expect(page.getByRole('alert')).toContainText('"abc" is not a number of cc: write the engine size like 1500');
   await expect(rows(page)).toHaveCount(0);
   expect(await check()).toEqual([]);
+});
+
+test('an address asking for what no table has says so above the result', async ({ page }) => {
+  await page.goto('/sawari-tax/find?type=public&vehicle=motor-cycle&cc=150');
+  await expect(page.getByTestId('finder-address-note')).toHaveText('No public table prices "Motor Cycle"; showing "Car, Jeep, Van, Micro bus"');
+  await expect(page.getByRole('heading', { name: 'Public vehicle tax: Car, Jeep, Van, Micro bus, 150 cc' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Public Sawari भाडामा दर्ता भएका सवारी साधन' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Private Sawari निजी सवारी साधन' }).click();
+  await expect(page.getByRole('radio', { name: 'Private Sawari निजी सवारी साधन' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('finder-address-note')).toHaveCount(0);
+  await expect(page).toHaveURL(/\?type=private&vehicle=car-jeep-van-micro-bus&cc=150$/);
 });
 
 test('the application bar draws its buttons on the bar itself: Back and the finder’s search, white on its blue', async ({ page }) => {

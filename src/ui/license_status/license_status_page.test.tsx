@@ -52,7 +52,6 @@ describe('the licence status page', () => {
   it.each([
     ['an ID', '123456'],
     ['leading zeros', '00123'],
-    ['spaces alone', '   '],
     ['a 5,000-character ID', '9'.repeat(5000)],
     ['a body field', '1&body=x'],
     ['a second recipient', '1?to=999'],
@@ -70,6 +69,34 @@ describe('the licence status page', () => {
     expect(logMock.mock.calls).toEqual([['sent']]);
     expect(field().props.value).toBe(id);
     expect(screen.queryByText(emptyIdMessage)).toBeNull();
+  });
+
+  it.each([
+    ['blanks around it', '  123456 ', 'LC 123456'],
+    ['a tab and a line break around it', '\t00123\n', 'LC 00123'],
+    ['a no-break space before it', '\u00a0123456', 'LC 123456'],
+    ['Devanagari digits', '१२३४५६', 'LC 123456'],
+    ['Devanagari and ASCII digits mixed, blanks inside kept', ' ०१२ 34५ ', 'LC 012 345'],
+  ])('sends an ID with %s as the service reads it, and leaves the field as typed', async (_, id, message) => {
+    renderPage();
+    type(id);
+    tapCheck();
+    expect(composeMock.mock.calls).toEqual([[message, ['33001']]]);
+    await settle();
+    expect(field().props.value).toBe(id);
+  });
+
+  it.each([
+    ['spaces alone', '   '],
+    ['a tab and a line break', '\t\n'],
+    ['no-break spaces', '\u00a0\u00a0'],
+  ])('refuses an ID of %s like an empty one', async (_, id) => {
+    renderPage();
+    type(id);
+    tapCheck();
+    await settle();
+    expect(screen.getByText(emptyIdMessage)).toBeOnTheScreen();
+    expect(composeMock).not.toHaveBeenCalled();
   });
 
   it('refuses an empty ID with the message under the field and sends nothing', async () => {
@@ -121,7 +148,7 @@ describe('the licence status page', () => {
     expect(field().props.value).toBe('123456');
   });
 
-  it('starts one request per tap and logs each answer on its own', async () => {
+  it('starts one request however quickly the button is tapped again, and the next once the composer has answered', async () => {
     let answer: (result: string) => void = () => {};
     composeMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     composeMock.mockResolvedValueOnce('cancelled');
@@ -129,14 +156,36 @@ describe('the licence status page', () => {
     type('42');
     tapCheck();
     tapCheck();
+    type('');
+    tapCheck();
+    await settle();
+    expect(composeMock.mock.calls).toEqual([['LC 42', ['33001']]]);
+    expect(logMock).not.toHaveBeenCalled();
+    expect(screen.queryByText(emptyIdMessage)).toBeNull();
+    await act(async () => answer('sent'));
+    expect(logMock.mock.calls).toEqual([['sent']]);
+    type('43');
+    tapCheck();
+    expect(composeMock.mock.calls).toEqual([
+      ['LC 42', ['33001']],
+      ['LC 43', ['33001']],
+    ]);
+    await settle();
+    expect(logMock.mock.calls).toEqual([['sent'], ['cancelled']]);
+  });
+
+  it('takes a new request after the composer failed', async () => {
+    composeMock.mockRejectedValueOnce(new Error('no messaging app'));
+    renderPage();
+    type('42');
+    tapCheck();
+    await settle();
+    tapCheck();
     expect(composeMock.mock.calls).toEqual([
       ['LC 42', ['33001']],
       ['LC 42', ['33001']],
     ]);
     await settle();
-    expect(logMock.mock.calls).toEqual([['cancelled']]);
-    await act(async () => answer('sent'));
-    expect(logMock.mock.calls).toEqual([['cancelled'], ['sent']]);
   });
 
   it('starts afresh when the page is opened again', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,15 @@ const messagePrefix = 'LC ';
 
 const emptyIdMessage = 'Please enter the applicant ID';
 
+const devanagariDigits = '०१२३४५६७८९';
+
+/**
+ * The applicant ID as the query sends it: without the blanks around it, and with Devanagari digits (a
+ * Nepali keyboard's) written as ASCII digits, which the service reads. Anything else stays as typed.
+ */
+export const applicantIdOf = (text: string) =>
+  text.trim().replace(/[०-९]/g, (d) => String(devanagariDigits.indexOf(d)));
+
 const grey600 = '#757575';
 const deepPurple = '#673AB7';
 const red = '#D32F2F';
@@ -25,27 +34,29 @@ export function LicenseStatusScreen() {
   const [applicantId, setApplicantId] = useState('');
   const [errorShown, setErrorShown] = useState(false);
   const [focused, setFocused] = useState(false);
+  const oneAtATime = useOneAtATime();
 
   const _sendSMS = async (recipients: readonly string[]): Promise<void> => {
     let result = '';
     try {
-      result = await composeSms(messagePrefix + applicantId, recipients);
+      result = await composeSms(messagePrefix + applicantIdOf(applicantId), recipients);
     } catch (error) {
       debugLog(error);
     }
     debugLog(result);
   };
 
-  const _checkStatus = () => {
-    void _sendSMS(statusRecipients);
-  };
+  const _checkStatus = () => _sendSMS(statusRecipients);
 
-  /** The form's one validation, run on each tap of the button only. */
+  /** The form's one validation, run on each tap of the button only: an ID of blanks alone is no ID. */
   const validate = () => {
-    const valid = applicantId.length > 0;
+    const valid = applicantIdOf(applicantId).length > 0;
     setErrorShown(!valid);
     return valid;
   };
+
+  /** A tap on "Check Status": nothing while a request is being handed over, otherwise validate and ask. */
+  const onCheckStatus = () => oneAtATime(() => (validate() ? _checkStatus() : undefined));
 
   const _getApplicantIdTextField = () => (
     <View>
@@ -84,9 +95,7 @@ export function LicenseStatusScreen() {
             {_getImage()}
             {_getInfoLabel()}
             {_getApplicantIdTextField()}
-            {_getCheckStatusButton(() => {
-              if (validate()) _checkStatus();
-            })}
+            {_getCheckStatusButton(onCheckStatus)}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -96,6 +105,24 @@ export function LicenseStatusScreen() {
 
 export function LicenseStatusRoute(_: PageProps<'LicenseStatusScreen'>) {
   return <LicenseStatusScreen />;
+}
+
+/**
+ * Runs a task unless the one started before is still running, so one request is handed to the phone
+ * however quickly the button is tapped again. A task that starts nothing returns undefined and holds
+ * nothing up. The caller does not wait.
+ */
+function useOneAtATime() {
+  const running = useRef(false);
+  return useCallback((task: () => Promise<void> | undefined) => {
+    if (running.current) return;
+    const started = task();
+    if (started === undefined) return;
+    running.current = true;
+    void started.finally(() => {
+      running.current = false;
+    });
+  }, []);
 }
 
 const fieldTheme = { roundness: 5, colors: { error: red } };

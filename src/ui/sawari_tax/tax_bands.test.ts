@@ -1,4 +1,4 @@
-import { bandedHeadings, bandsOf, findBand, parseBand, parseEngineSize } from './tax_bands';
+import { bandedHeadings, bandsOf, findBand, parseBand, parseEngineSize, readEngineSize } from './tax_bands';
 import { TaxAmountData, type TaxTableName, taxTableInitializers } from './tax_amount_data';
 import { HeadingItem, MessageItem } from './tax_model';
 
@@ -146,14 +146,91 @@ describe('parseEngineSize', () => {
     ['1', 1],
     ['10000', 10000],
     ['१००००', 10000],
-  ])('reads "%s" as %i cc', (text, cc) => {
+    ['124.7', 124.7],
+    ['१२४.७', 124.7],
+    ['0.5', 0.5],
+    ['1,500', 1500],
+    ['१,५००', 1500],
+    ['10,000', 10000],
+    ['150cc', 150],
+    ['150 cc', 150],
+    ['150 CC', 150],
+    ['1,498.5 cc', 1498.5],
+    ['150c.c.', 150],
+  ])('reads "%s" as %d cc', (text, cc) => {
     expect(parseEngineSize(text)).toBe(cc);
   });
 
-  it.each(['', '   ', '0', '००', 'abc', '125cc', '12a', '-5', '1.5', '1,500', '10001', '९९९९९', '1e3', '१२५ सी. सी.'])(
-    'refuses "%s"',
-    (text) => {
-      expect(parseEngineSize(text)).toBeNull();
-    },
-  );
+  it.each([
+    ['', 'empty'],
+    ['   ', 'empty'],
+    ['\t', 'empty'],
+    ['abc', 'not-a-number'],
+    ['12a', 'not-a-number'],
+    ['1e3', 'not-a-number'],
+    ['1.5.1', 'not-a-number'],
+    ['1,50', 'not-a-number'],
+    ['15,00', 'not-a-number'],
+    [',150', 'not-a-number'],
+    ['150,', 'not-a-number'],
+    ['.5', 'not-a-number'],
+    ['150.', 'not-a-number'],
+    ['cc', 'not-a-number'],
+    ['150 cc cc', 'not-a-number'],
+    ['Infinity', 'not-a-number'],
+    ['0x10', 'not-a-number'],
+    ['१२५ सी. सी.', 'not-a-number'],
+    ['0', 'zero'],
+    ['००', 'zero'],
+    ['0.0', 'zero'],
+    ['0 cc', 'zero'],
+    ['-5', 'zero'],
+    ['10000.01', 'too-large'],
+    ['10001', 'too-large'],
+    ['10,001', 'too-large'],
+    ['९९९९९', 'too-large'],
+  ])('refuses "%s" as %s', (text, kind) => {
+    expect(readEngineSize(text)).toEqual({ kind });
+    expect(parseEngineSize(text)).toBeNull();
+  });
+});
+
+/** A size written as people may write it: with thousands separators and "cc", or in Devanagari digits. */
+const writings = (cc: number) => {
+  const grouped = cc.toLocaleString('en-US', { maximumFractionDigits: 3 });
+  return [String(cc), `${grouped}cc`, `${grouped} cc`, String(cc).replace(/\d/g, (d) => '०१२३४५६७८९'[Number(d)])];
+};
+
+describe('the band each size lands in, from the labels of the fourteen tables', () => {
+  // Every band label writes whole cc: a band holds everything above the top of the band before it up
+  // to its own top. So for each label: its two ends, half a cc inside each, and a decimal just above the
+  // top of the band before it all land in it, however the size is written.
+  const labels: [TaxTableName, string, string, number[]][] = [];
+  for (const name of tableNames) {
+    for (const heading of headingsOf(name)) {
+      if (!heading.messages.every((m) => /^(Upto \d+cc|\d+ (-|to) \d+cc|\d+cc and above)$/.test(m.message))) continue;
+      for (const m of heading.messages) {
+        const [low, high] = (m.message.match(/\d+/g) ?? []).map(Number);
+        const from = m.message.startsWith('Upto') ? 1 : low;
+        const to = m.message.startsWith('Upto') ? low : m.message.endsWith('and above') ? 10000 : high;
+        labels.push([name, heading.heading, m.message, [...new Set([from === 1 ? 0.1 : from - 0.9, from - 0.5, from, from + 0.5, to - 0.5, to])]]);
+      }
+    }
+  }
+
+  it('covers the cars of every table and the motor cycles of every private table', () => {
+    const covered = new Set(labels.map(([name, heading]) => `${name} ${heading}`));
+    expect([...covered].sort()).toEqual(
+      tableNames.flatMap((n) => (n.endsWith('Private') ? [`${n} ${car}`, `${n} ${motorCycle}`] : [`${n} ${car}`])).sort(),
+    );
+  });
+
+  it.each(labels)('%s, %s: "%s" holds %j cc, written in any way', (name, heading, message, sizes) => {
+    const landed = sizes.flatMap(writings).map((text) => {
+      const cc = parseEngineSize(text);
+      const found = cc === null ? null : findBand(TaxAmountData[name], heading, cc);
+      return [text, found?.kind === 'band' ? found.row.message : found];
+    });
+    expect(landed).toEqual(sizes.flatMap(writings).map((text) => [text, message]));
+  });
 });

@@ -62,16 +62,22 @@ export type BandLookup =
   /** the table has no such heading priced by engine size */
   | { kind: 'no-heading' };
 
+/**
+ * Whether a band holds a size. The labels write whole cc, so a band holds everything above the top of the
+ * band before it up to its own top: "Upto 125cc" holds 124.7 and 125, "126 to 250cc" holds 125.5.
+ */
+export const holds = (band: EngineBand, engineCc: number) => band.fromCc - 1 < engineCc && engineCc <= band.toCc;
+
 /** The band of `heading` (its English name) in `table` that holds `engineCc`; a gap or an overlap is told, never guessed. */
 export function findBand(table: TaxTable, heading: string, engineCc: number): BandLookup {
   const item = bandedHeadings(table).find((h) => h.heading === heading);
   const bands = item ? bandsOf(item) : null;
   if (!bands) return { kind: 'no-heading' };
-  const holding = bands.filter(({ band }) => band.fromCc <= engineCc && engineCc <= band.toCc);
+  const holding = bands.filter(({ band }) => holds(band, engineCc));
   if (holding.length === 1) return { kind: 'band', row: holding[0].row, band: holding[0].band };
   if (holding.length > 1) return { kind: 'several', rows: holding.map((b) => b.row) };
   const below = bands.filter(({ band }) => band.toCc < engineCc).sort((a, b) => b.band.toCc - a.band.toCc)[0];
-  const above = bands.filter(({ band }) => band.fromCc > engineCc).sort((a, b) => a.band.fromCc - b.band.fromCc)[0];
+  const above = bands.filter(({ band }) => band.fromCc - 1 >= engineCc).sort((a, b) => a.band.fromCc - b.band.fromCc)[0];
   return { kind: 'between', below: below?.row ?? null, above: above?.row ?? null };
 }
 
@@ -80,13 +86,41 @@ export const largestEngineCc = 10000;
 
 const devanagariDigits = '०१२३४५६७८९';
 
+/** Devanagari digits written as ASCII digits; every other character as it is. */
+export const asciiDigits = (text: string) => text.replace(/[०-९]/g, (d) => String(devanagariDigits.indexOf(d)));
+
+/** An engine size as read from what was typed: the size, or why it cannot be one. */
+export type EngineSize =
+  | { kind: 'size'; cc: number }
+  /** nothing but blanks */
+  | { kind: 'empty' }
+  /** not a number of cc */
+  | { kind: 'not-a-number' }
+  /** zero or less */
+  | { kind: 'zero' }
+  /** more than `largestEngineCc` */
+  | { kind: 'too-large' };
+
+// digits with or without thousands separators ("1500", "1,500"), a decimal part, an optional "cc"
+const sizeForm = /^(-?)(\d+|\d{1,3}(?:,\d{3})+)(\.\d+)?\s*(?:cc|c\.c\.)?$/i;
+
 /**
- * An engine size as typed: whole cc in ASCII or Devanagari digits, blanks around it allowed. Null for
- * anything else, for zero and for more than `largestEngineCc`.
+ * An engine size as people write it: ASCII or Devanagari digits, thousands separators, a decimal part
+ * ("124.7", as registration papers give it), a trailing "cc", blanks around it.
  */
+export function readEngineSize(text: string): EngineSize {
+  const trimmed = asciiDigits(text).trim();
+  if (trimmed === '') return { kind: 'empty' };
+  const match = sizeForm.exec(trimmed);
+  if (match === null) return { kind: 'not-a-number' };
+  const cc = Number(`${match[1]}${match[2].replace(/,/g, '')}${match[3] ?? ''}`);
+  if (!(cc > 0)) return { kind: 'zero' };
+  if (cc > largestEngineCc) return { kind: 'too-large' };
+  return { kind: 'size', cc };
+}
+
+/** The engine size in cc that the text writes, or null when it writes none the finder can use. */
 export function parseEngineSize(text: string): number | null {
-  const digits = text.trim().replace(/[०-९]/g, (d) => String(devanagariDigits.indexOf(d)));
-  if (!/^\d{1,6}$/.test(digits)) return null;
-  const cc = Number(digits);
-  return cc >= 1 && cc <= largestEngineCc ? cc : null;
+  const size = readEngineSize(text);
+  return size.kind === 'size' ? size.cc : null;
 }

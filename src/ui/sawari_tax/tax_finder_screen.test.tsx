@@ -1,11 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { renderApp } from '../../../test/app';
 import type { RootStackParamList, TaxFinderAddress } from '../../commons/routes';
 import { theme } from '../../commons/theme';
-import { badSizeMessage, TaxFinderRoute } from './tax_finder_screen';
+import { linkingConfig } from '../../navigation';
+import { TaxAmountData } from './tax_amount_data';
+import { TaxFinderRoute } from './tax_finder_screen';
+import { vehicleKinds } from './tax_kinds';
+import { HeadingItem } from './tax_model';
 
 const findAction = 'Find my tax, मेरो कर खोज्नुहोस्';
 const ownProvince = 'Your province तपाईंको प्रदेश';
@@ -21,6 +25,22 @@ const choices = (group: string) =>
     .getAllByRole('radio')
     .map((r) => r.props.accessibilityLabel as string);
 
+/** The radios of a group that are checked, as a screen reader is told. */
+const checked = (group: string) =>
+  within(screen.getByTestId(group))
+    .getAllByRole('radio')
+    .filter((r) => r.props.accessibilityState?.checked === true)
+    .map((r) => r.props.accessibilityLabel as string);
+
+const sizeField = () => screen.getByLabelText('Engine size in cc, इन्जिन क्षमता (सी. सी.)');
+const resultHeading = () => screen.queryByRole('heading', { name: /vehicle tax:/ })?.props.children as string | undefined;
+const addressNote = () => screen.queryByTestId('finder-address-note') && within(screen.getByTestId('finder-address-note')).getAllByText(/./).map((t) => t.props.children as string);
+
+const privateCar = 'Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस';
+const motorCycle = 'Motor Cycle मोटर साइकल';
+const privateType = 'Private Sawari निजी सवारी साधन';
+const publicType = 'Public Sawari भाडामा दर्ता भएका सवारी साधन';
+
 async function openFinder() {
   await renderApp();
   fireEvent.press(screen.getByTestId('feature-Sawari Tax'));
@@ -29,18 +49,33 @@ async function openFinder() {
 }
 
 function find(cc: string) {
-  fireEvent.changeText(screen.getByLabelText('Engine size in cc, इन्जिन क्षमता (सी. सी.)'), cc);
+  fireEvent.changeText(sizeField(), cc);
   fireEvent.press(screen.getByTestId('finder-find'));
 }
 
 describe('Find my tax', () => {
   it('finds a 150 cc private motor cycle in the seven provinces, opens one of them, and comes back to the result', async () => {
     await openFinder();
-    expect(choices('finder-type')).toEqual(['Private Sawari निजी सवारी साधन', 'Public Sawari भाडामा दर्ता भएका सवारी साधन']);
-    expect(choices('finder-vehicle')).toEqual(['Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस', 'Motor Cycle मोटर साइकल']);
+    expect(choices('finder-type')).toEqual([privateType, publicType]);
+    expect(choices('finder-vehicle')).toEqual([
+      privateCar,
+      'Dozer, escavator, loader, roller, tripper, crane and so on डोजर, एस्काभेटर, लोडर, रोलर, ट्रिपर, क्रेन जस्ता मेशिनरी उपकरण र मिनीटिपर',
+      'Minitripper मिनीटिपर',
+      'Auto rikshaw, three wheeler and tempo अटो रिक्शा, थ्री व्हीलर र टेम्पो',
+      'Tractor ट्रेक्टर',
+      'power Tiller पावर टिलर',
+      'Mini-truck/mini-bus मिनिट्रक/मिनीबस',
+      'Truck/Bus ट्रक/बस',
+      motorCycle,
+    ]);
+    expect(choices('finder-my-province')).toEqual(['None कुनै होइन', ...[1, 2, 3, 4, 5, 6, 7].map((n) => `Province ${n} प्रदेश ${'१२३४५६७'[n - 1]}`)]);
+    expect([checked('finder-type'), checked('finder-vehicle'), checked('finder-my-province')]).toEqual([[privateType], [privateCar], ['None कुनै होइन']]);
+    expect(sizeField().props.placeholder).toBe('1500');
     expect(screen.queryByTestId('finder-result')).toBeNull();
 
-    fireEvent.press(screen.getByText('Motor Cycle मोटर साइकल'));
+    fireEvent.press(screen.getByText(motorCycle));
+    expect(checked('finder-vehicle')).toEqual([motorCycle]);
+    expect(sizeField().props.placeholder).toBe('125');
     find('150');
     expect(screen.getByRole('heading', { name: 'Private vehicle tax: Motor Cycle, 150 cc' })).toBeOnTheScreen();
     const band = ['126 to 250cc', '१२६ देखि २५० सी. सी. सम्म'];
@@ -70,13 +105,26 @@ describe('Find my tax', () => {
     expect(screen.getByTestId('finder-province-1').props.accessibilityLabel).toContain('Nrs. 4500');
   });
 
-  it('offers only cars for public vehicles, and moves a chosen motor cycle over to them', async () => {
+  it('moves a chosen motor cycle over to public cars, says so, and checks the radio tapped each time', async () => {
     await openFinder();
-    fireEvent.press(screen.getByText('Motor Cycle मोटर साइकल'));
-    fireEvent.press(screen.getByText('Public Sawari भाडामा दर्ता भएका सवारी साधन'));
-    expect(choices('finder-vehicle')).toEqual(['Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस']);
+    fireEvent.press(screen.getByText(motorCycle));
+    fireEvent.press(screen.getByText(publicType));
+    expect([checked('finder-type'), checked('finder-vehicle')]).toEqual([[publicType], ['Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस']]);
+    expect(addressNote()).toEqual(['No public table prices "Motor Cycle"; showing "Car, Jeep, Van, Micro bus"']);
+    expect(choices('finder-vehicle')).toEqual([
+      'Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस',
+      'Dozer, escavator, loader, roller, tripper, crane and so on डोजर, एस्काभेटर, लोडर, रोलर, ट्रिपर, क्रेन जस्ता मेशिनरी उपकरण र मिनीटिपर',
+      'Auto rikshaw, three wheeler and tempo अटो रिक्शा, थ्री व्हीलर र टेम्पो',
+      'Tractor ट्रेक्टर',
+      'Power Tiller पावर टिलर',
+      'Mini-truck/mini-bus मिनिट्रक, मिनीबस',
+      'Mini-tripper मिनीटिपर',
+      'Truck/Bus ट्रक, बस',
+      'Oil tanker, gas bullet and tripper तेल ट्यांकर, ग्याँस बुलेट, ट्रिपर',
+    ]);
     find('१५००');
-    expect(screen.getByRole('heading', { name: 'Public vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc' })).toBeOnTheScreen();
+    expect(addressNote()).toBeNull();
+    expect(resultHeading()).toBe('Public vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc');
     expect(resultRows().map((row) => row.slice(1, 3))).toEqual([
       ['Nrs. 9500', '1301 - 2000cc'],
       ['Nrs. 9000', '1301 - 2000cc'],
@@ -86,15 +134,67 @@ describe('Find my tax', () => {
       ['Nrs. 9000', '1301 - 2000cc'],
       ['Nrs. 12000', '1301 - 2000cc'],
     ]);
+
+    // back to private: the same size, now for private cars
+    fireEvent.press(screen.getByText(privateType));
+    expect([checked('finder-type'), checked('finder-vehicle')]).toEqual([[privateType], [privateCar]]);
+    expect(choices('finder-vehicle')).toContain(motorCycle);
+    expect(resultHeading()).toBe('Private vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc');
+    expect(resultRows()[0].slice(1, 3)).toEqual(['Nrs. 23000', '1001 - 1500cc']);
+    expect(addressNote()).toBeNull();
   });
 
-  it.each(['', '   ', '0', 'abc', '1.5', '10001'])('answers "%s" with the example and no result', async (cc) => {
+  it('keeps the result to the inputs on screen: a choice updates it, editing the size takes it away until Find', async () => {
     await openFinder();
+    find('150');
+    expect(resultHeading()).toBe('Private vehicle tax: Car, Jeep, Van, Micro bus, 150 cc');
+    fireEvent.press(screen.getByText(motorCycle));
+    expect(resultHeading()).toBe('Private vehicle tax: Motor Cycle, 150 cc');
+    expect(resultRows()[0]).toEqual(['Province 1 प्रदेश १', 'Nrs. 4500', '126 to 250cc', '१२६ देखि २५० सी. सी. सम्म']);
+
+    fireEvent.press(screen.getByText('Tractor ट्रेक्टर'));
+    expect(screen.queryByTestId('finder-cc')).toBeNull();
+    expect(resultHeading()).toBe('Private vehicle tax: Tractor');
+    expect(resultRows().map((row) => row[1])).toEqual(['Nrs. 4500', "No such vehicle in this province's table", 'Nrs. 5000', 'Nrs. 4000', 'Nrs. 4000', 'Nrs. 4000', 'Nrs. 5000']);
+
+    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 2 प्रदेश २'));
+    expect(checked('finder-my-province')).toEqual(['Province 2 प्रदेश २']);
+    expect(within(screen.getByTestId('finder-province-2')).getByText(ownProvince)).toBeOnTheScreen();
+    expect(screen.getAllByText(ownProvince)).toHaveLength(1);
+    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('None कुनै होइन'));
+    expect(screen.queryByText(ownProvince)).toBeNull();
+
+    fireEvent.press(screen.getByText(motorCycle));
+    expect(resultHeading()).toBe('Private vehicle tax: Motor Cycle, 150 cc');
+    fireEvent.changeText(sizeField(), '1500');
+    expect(screen.queryByTestId('finder-result')).toBeNull();
+    fireEvent.changeText(sizeField(), '150');
+    expect(resultHeading()).toBe('Private vehicle tax: Motor Cycle, 150 cc');
+    fireEvent.changeText(sizeField(), '');
+    expect(screen.queryByTestId('finder-result')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    find('400.5');
+    expect(resultHeading()).toBe('Private vehicle tax: Motor Cycle, 400.5 cc');
+    expect(resultRows()[0].slice(1, 3)).toEqual(['Nrs. 16500', '401cc and above']);
+  });
+
+  it.each([
+    ['', privateCar, 'Enter the engine size in cc, for example 1500', 'इन्जिन क्षमता सी. सी. मा लेख्नुहोस्, जस्तै १५००'],
+    ['   ', motorCycle, 'Enter the engine size in cc, for example 125', 'इन्जिन क्षमता सी. सी. मा लेख्नुहोस्, जस्तै १२५'],
+    ['abc', motorCycle, '"abc" is not a number of cc: write the engine size like 125', '"abc" सी. सी. को अङ्क होइन: इन्जिन क्षमता १२५ जस्तै लेख्नुहोस्'],
+    ['1.2.3', privateCar, '"1.2.3" is not a number of cc: write the engine size like 1500', '"1.2.3" सी. सी. को अङ्क होइन: इन्जिन क्षमता १५०० जस्तै लेख्नुहोस्'],
+    ['0', motorCycle, 'The engine size must be more than 0 cc', 'इन्जिन क्षमता ० सी. सी. भन्दा बढी हुनुपर्छ'],
+    ['0.0 cc', privateCar, 'The engine size must be more than 0 cc', 'इन्जिन क्षमता ० सी. सी. भन्दा बढी हुनुपर्छ'],
+    ['10001', privateCar, 'The finder takes engine sizes up to 10000 cc', '१०००० सी. सी. सम्मको इन्जिन क्षमता मात्र खोज्न सकिन्छ'],
+    ['10,000.5', motorCycle, 'The finder takes engine sizes up to 10000 cc', '१०००० सी. सी. सम्मको इन्जिन क्षमता मात्र खोज्न सकिन्छ'],
+  ])('answers "%s" for %s with why, in English and Nepali, and no result', async (cc, kind, english, nepali) => {
+    await openFinder();
+    fireEvent.press(screen.getByText(kind));
     find('125');
     expect(resultRows()).toHaveLength(7);
-    expect(screen.queryByText(badSizeMessage)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     find(cc);
-    expect(screen.getByText('Enter the engine size in cc, for example 125')).toBeOnTheScreen();
+    expect(screen.getByRole('alert').props.children).toBe(`${english}\n${nepali}`);
     expect(screen.queryByTestId('finder-result')).toBeNull();
   });
 });
@@ -102,7 +202,7 @@ describe('Find my tax', () => {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The finder opened at a web address with these inputs, as a shared link or a reload opens it. */
-const openAt = (address: TaxFinderAddress) =>
+const openAt = (address: TaxFinderAddress | undefined) =>
   render(
     <PaperProvider theme={theme}>
       <NavigationContainer>
@@ -113,6 +213,14 @@ const openAt = (address: TaxFinderAddress) =>
     </PaperProvider>,
   );
 
+/** The finder's parameters as the app reads them from a web address. */
+function paramsAt(address: string) {
+  const state = getStateFromPath(address, linkingConfig);
+  const route = state?.routes[state.routes.length - 1];
+  expect(route?.name).toBe('SawariTaxFinder');
+  return route?.params as TaxFinderAddress | undefined;
+}
+
 describe('Find my tax at an address', () => {
   it('shows the result the address asks for, in Devanagari digits too, with the own province marked', async () => {
     openAt({ type: 'private', vehicle: 'motor-cycle', cc: '१५०', province: '7' });
@@ -121,20 +229,81 @@ describe('Find my tax at an address', () => {
     expect(screen.getAllByText(ownProvince)).toHaveLength(1);
     expect(within(screen.getByTestId('finder-province-7')).getByText(ownProvince)).toBeOnTheScreen();
     expect(screen.getByTestId('finder-province-7').props.accessibilityLabel).toContain(ownProvince);
+    expect(checked('finder-my-province')).toEqual(['Province 7 प्रदेश ७']);
   });
 
-  it.each<[string, TaxFinderAddress, string]>([
-    ['a public motor cycle, which no public table prices, as a public car', { type: 'public', vehicle: 'motor-cycle', cc: '1000' }, 'Public vehicle tax: Car, Jeep, Van, Micro bus, 1000 cc'],
-    ['an unknown type and vehicle as a private car', { type: 'bus', vehicle: 'boat', cc: '1000' }, 'Private vehicle tax: Car, Jeep, Van, Micro bus, 1000 cc'],
-  ])('reads %s', async (_, address, heading) => {
-    openAt(address);
+  it.each([1, 2, 3, 4, 5, 6, 7])('marks Province %i, and only it, when the address names it', async (n) => {
+    openAt(paramsAt(`/sawari-tax/find?vehicle=truck-bus&province=${n}`));
+    await screen.findByTestId('finder-result');
+    const marked = screen.getAllByTestId(/^finder-province-\d$/).filter((row) => within(row).queryByText(ownProvince) !== null);
+    expect(marked.map((row) => row.props.testID)).toEqual([`finder-province-${n}`]);
+    expect(checked('finder-my-province')).toHaveLength(1);
+    expect(checked('finder-my-province')[0]).toMatch(new RegExp(`^Province ${n} `));
+    expect(addressNote()).toBeNull();
+  });
+
+  it.each<[string, string | undefined, string | null]>([
+    ['/sawari-tax/find?vehicle=motor-cycle&cc=150&cc=250', 'Private vehicle tax: Motor Cycle, 150 cc', null],
+    ['/sawari-tax/find?vehicle=motor-cycle&cc=२५०&cc=abc', 'Private vehicle tax: Motor Cycle, 250 cc', null],
+    ['/sawari-tax/find?vehicle=motor-cycle&cc=abc&cc=150', undefined, '"abc" is not a number of cc: write the engine size like 125'],
+    ['/sawari-tax/find?vehicle=motor-cycle&cc=', undefined, 'Enter the engine size in cc, for example 125'],
+    ['/sawari-tax/find?vehicle=motor-cycle&cc', undefined, 'Enter the engine size in cc, for example 125'],
+    ['/sawari-tax/find?vehicle=motor-cycle', undefined, null],
+    ['/sawari-tax/find?vehicle=motor-cycle&cc=124.7', 'Private vehicle tax: Motor Cycle, 124.7 cc', null],
+    ['/sawari-tax/find?vehicle=motor-cycle&cc=1%2C500cc', 'Private vehicle tax: Motor Cycle, 1500 cc', null],
+    ['/sawari-tax/find?vehicle=tractor&cc=abc', 'Private vehicle tax: Tractor', null],
+  ])('reads %s', async (address, heading, message) => {
+    openAt(paramsAt(address));
+    await screen.findByTestId('finder-vehicle');
+    expect(resultHeading()).toBe(heading);
+    expect(screen.queryByRole('alert')?.props.children.split('\n')[0] ?? null).toBe(message);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['/sawari-tax/find?type=public&vehicle=motor-cycle&cc=1000', 'Public vehicle tax: Car, Jeep, Van, Micro bus, 1000 cc', ['No public table prices "Motor Cycle"; showing "Car, Jeep, Van, Micro bus"']],
+    ['/sawari-tax/find?type=private&vehicle=oil-tanker-gas-bullet-and-tripper&cc=1000', 'Private vehicle tax: Car, Jeep, Van, Micro bus, 1000 cc', ['No private table prices "Oil tanker, gas bullet and tripper"; showing "Car, Jeep, Van, Micro bus"']],
+    ['/sawari-tax/find?vehicle=junk&cc=1000', 'Private vehicle tax: Car, Jeep, Van, Micro bus, 1000 cc', ['No table prices a vehicle named "junk"; showing "Car, Jeep, Van, Micro bus"']],
+    ['/sawari-tax/find?type=bus&vehicle=boat&cc=1000', 'Private vehicle tax: Car, Jeep, Van, Micro bus, 1000 cc', ['No vehicles are registered as "bus"; showing private vehicles', 'No table prices a vehicle named "boat"; showing "Car, Jeep, Van, Micro bus"']],
+    ['/sawari-tax/find?type=public&vehicle=tractor&province=8', 'Public vehicle tax: Tractor', ['There is no Province "8"; no province is marked']],
+    ['/sawari-tax/find?type=public&vehicle=minitripper', 'Public vehicle tax: Mini-tripper', []],
+  ])('tells what %s asks for that it cannot show, above the result', async (address, heading, notes) => {
+    openAt(paramsAt(address));
     expect(await screen.findByRole('heading', { name: heading })).toBeOnTheScreen();
+    expect(addressNote() ?? []).toEqual(notes.length > 0 ? notes : []);
     expect(screen.queryByText(ownProvince)).toBeNull();
+    expect(screen.queryAllByTestId(/^finder-(address-note|result)$/).map((n) => n.props.testID as string)).toEqual(
+      notes.length > 0 ? ['finder-address-note', 'finder-result'] : ['finder-result'],
+    );
+    // a choice made on the page answers the note
+    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 1 प्रदेश १'));
+    expect(addressNote()).toBeNull();
   });
 
-  it('asks for the size again when the address carries a bad one', async () => {
-    openAt({ type: 'private', vehicle: 'car-jeep-van-micro-bus', cc: '20000' });
-    expect(await screen.findByText(badSizeMessage)).toBeOnTheScreen();
-    expect(screen.queryByTestId('finder-result')).toBeNull();
+  it('shows every priced row of the fourteen tables under its kind of vehicle, and says where a province has none', async () => {
+    const inTables: string[] = [];
+    for (const type of [0, 1]) {
+      for (let p = 0; p < 7; p++) {
+        for (const heading of TaxAmountData.getTaxAmounts(p, type) as readonly HeadingItem[]) {
+          if (heading.messages.some((m) => /\dcc\b/.test(m.message))) continue;
+          for (const m of heading.messages) inTables.push(`${type} P${p + 1} ${m.message} / ${m.messageNep.trim()} Nrs. ${m.amountNrs}`);
+        }
+      }
+    }
+    const shown: string[] = [];
+    for (const type of ['private', 'public']) {
+      for (const kind of vehicleKinds(type === 'private' ? 0 : 1).filter((k) => !k.byEngineSize)) {
+        const page = openAt({ type, vehicle: kind.name });
+        await screen.findByTestId('finder-result');
+        expect(resultHeading()).toBe(`${type === 'private' ? 'Private' : 'Public'} vehicle tax: ${kind.label}`);
+        resultRows().forEach((row, p) => {
+          if (row.length === 4) shown.push(`${type === 'private' ? 0 : 1} P${p + 1} ${row[2]} / ${row[3]} ${row[1]}`);
+          else expect(row.slice(1)).toEqual(["No such vehicle in this province's table", 'यस प्रदेशको तालिकामा यो सवारी छैन']);
+          // a kind is one vehicle: the row it finds is named as the kind, give or take a hyphen and a capital
+          if (row.length === 4) expect(row[2].replace(/-/g, '').toLowerCase()).toBe(kind.label.replace(/-/g, '').toLowerCase());
+        });
+        page.unmount();
+      }
+    }
+    expect(shown.sort()).toEqual(inTables.sort());
   });
 });

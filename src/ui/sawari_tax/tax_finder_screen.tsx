@@ -9,23 +9,23 @@ import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
 import { subheading } from '../../commons/widgets/heading';
 import { isIOS } from '../../platform/device';
-import { type BandLookup, bandedHeadings, findBand, parseEngineSize } from './tax_bands';
+import { type EngineSize, largestEngineCc, readEngineSize } from './tax_bands';
 import { TaxAmountData } from './tax_amount_data';
+import { findKind, type KindLookup, kindNamed, type VehicleKind, vehicleKinds } from './tax_kinds';
 import {
   amountText,
-  type HeadingItem,
   provinceSubtitles,
   provinceTitles,
   vehicleTypeSubtitles,
   vehicleTypeTitles,
 } from './tax_model';
 
-export const badSizeMessage = 'Enter the engine size in cc, for example 125';
-
 const sourceNote = "These amounts are the app's built-in tables; the provincial transport office has the current rate.";
 const sourceNoteNep = 'यी रकम एपभित्रका तालिकाका हुन्; हालको दर प्रदेशको यातायात व्यवस्था कार्यालयमा सोध्नुहोस्।';
 
 const sizeLabel = 'Engine size in cc इन्जिन क्षमता (सी. सी.)';
+const ownLabel = 'Your province तपाईंको प्रदेश';
+const absentLines = ["No such vehicle in this province's table", 'यस प्रदेशको तालिकामा यो सवारी छैन'];
 
 const vehicleTypeNames = ['private', 'public'] as const;
 const provinceIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
@@ -35,27 +35,33 @@ const chevronColor = 'rgba(0, 0, 0, 0.45)';
 const uncheckedColor = 'rgba(0, 0, 0, 0.54)';
 const red = '#D32F2F';
 
-/** A heading's name as the address writes it: "Motor Cycle" is "motor-cycle". */
-export const vehicleName = (heading: string) =>
-  heading
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
+/** The size the field shows as its example: a common engine of the kind. */
+const exampleCc: Readonly<Record<string, number>> = { 'motor-cycle': 125, 'car-jeep-van-micro-bus': 1500 };
+const exampleOf = (kind: VehicleKind) => exampleCc[kind.name] ?? 1500;
 
-const offeredHeld = new Map<number, readonly HeadingItem[]>();
+const devanagari = (n: number) => String(n).replace(/\d/g, (d) => '०१२३४५६७८९'[Number(d)]);
 
-/** The kinds of vehicle priced by engine size in the seven tables of one vehicle type, in table order. */
-function offeredHeadings(vehicleType: number): readonly HeadingItem[] {
-  let offered = offeredHeld.get(vehicleType);
-  if (offered === undefined) {
-    const byName = new Map<string, HeadingItem>();
-    for (const p of provinceIndexes) {
-      for (const h of bandedHeadings(TaxAmountData.getTaxAmounts(p, vehicleType))) if (!byName.has(h.heading)) byName.set(h.heading, h);
-    }
-    offered = [...byName.values()];
-    offeredHeld.set(vehicleType, offered);
+/** Why a size cannot be used, in English and in Nepali; null for a usable one. */
+export function sizeMessage(size: EngineSize, text: string, kind: VehicleKind): readonly [string, string] | null {
+  const example = exampleOf(kind);
+  switch (size.kind) {
+    case 'size':
+      return null;
+    case 'empty':
+      return [`Enter the engine size in cc, for example ${example}`, `इन्जिन क्षमता सी. सी. मा लेख्नुहोस्, जस्तै ${devanagari(example)}`];
+    case 'not-a-number':
+      return [
+        `"${text.trim()}" is not a number of cc: write the engine size like ${example}`,
+        `"${text.trim()}" सी. सी. को अङ्क होइन: इन्जिन क्षमता ${devanagari(example)} जस्तै लेख्नुहोस्`,
+      ];
+    case 'zero':
+      return ['The engine size must be more than 0 cc', 'इन्जिन क्षमता ० सी. सी. भन्दा बढी हुनुपर्छ'];
+    case 'too-large':
+      return [
+        `The finder takes engine sizes up to ${largestEngineCc} cc`,
+        `${devanagari(largestEngineCc)} सी. सी. सम्मको इन्जिन क्षमता मात्र खोज्न सकिन्छ`,
+      ];
   }
-  return offered;
 }
 
 /** An address parameter as text: a key without a value is empty text, a repeated key its first value. */
@@ -66,18 +72,35 @@ function addressText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The inputs an address names, each one it cannot use replaced by the page's default. */
+/** The note that a kind asked for is not offered for this vehicle type, and which is shown instead. */
+function kindNote(vehicleType: number, asked: string, shown: VehicleKind): string {
+  const other = kindNamed(1 - vehicleType, asked);
+  const instead = `showing "${shown.label}"`;
+  return other
+    ? `No ${vehicleTypeNames[vehicleType]} table prices "${other.label}"; ${instead}`
+    : `No table prices a vehicle named "${asked}"; ${instead}`;
+}
+
+/** The inputs an address names; each one it cannot use is replaced by the page's default, and a note says so. */
 function readAddress(address: TaxFinderAddress | undefined) {
-  const vehicleType = addressText(address?.type) === 'public' ? 1 : 0;
-  const offered = offeredHeadings(vehicleType);
-  const named = offered.find((h) => vehicleName(h.heading) === addressText(address?.vehicle));
-  const province = Number(addressText(address?.province));
+  const notes: string[] = [];
+  const type = addressText(address?.type) || undefined;
+  const vehicleType = type === 'public' ? 1 : 0;
+  if (type !== undefined && type !== 'public' && type !== 'private') notes.push(`No vehicles are registered as "${type}"; showing private vehicles`);
+  const vehicle = addressText(address?.vehicle) || undefined;
+  const first = vehicleKinds(vehicleType)[0];
+  const named = vehicle === undefined ? first : kindNamed(vehicleType, vehicle);
+  if (vehicle !== undefined && named === undefined) notes.push(kindNote(vehicleType, vehicle, first));
+  const province = addressText(address?.province) || undefined;
+  const provinceNumber = province !== undefined && /^[1-7]$/.test(province) ? Number(province) - 1 : -1;
+  if (province !== undefined && provinceNumber < 0) notes.push(`There is no Province "${province}"; no province is marked`);
   return {
     vehicleType,
-    heading: named ?? offered[0],
+    kind: named ?? first,
     /** the engine size asked for, as text; undefined while nothing has been asked */
     cc: addressText(address?.cc),
-    provinceNumber: Number.isInteger(province) && province >= 1 && province <= 7 ? province - 1 : -1,
+    provinceNumber,
+    notes,
   };
 }
 
@@ -85,49 +108,81 @@ interface Props {
   address: TaxFinderAddress | undefined;
 }
 
+/** What the finder is asked: the choices on the page and the size text the result answers. */
+interface FinderInputs {
+  vehicleType: number;
+  kind: VehicleKind;
+  provinceNumber: number;
+  foundText: string | undefined;
+}
+
 /**
- * Finds the annual tax of one vehicle in all seven provinces: private or public, the kind of vehicle and
- * its engine size in; the band and amount of each province's table out. The inputs live in the page's
- * address, so a result can be shared and reloaded.
+ * Finds the annual tax of one vehicle in all seven provinces: private or public, the kind of vehicle and,
+ * for cars and motor cycles, its engine size in; the amount of each province's table out. The inputs live
+ * in the page's address, so a result can be shared and reloaded.
+ *
+ * The result always answers the inputs on screen: a choice (registration, kind, province) updates it at
+ * once, and it answers the size that was last found; editing the size takes the result away until Find.
  */
 export function TaxFinderScreen({ address }: Props) {
   const navigation = useAppNavigation();
-  const asked = readAddress(address);
+  const [asked] = useState(() => readAddress(address));
   const [vehicleType, setVehicleType] = useState(asked.vehicleType);
-  const [heading, setHeading] = useState(asked.heading);
+  const [kind, setKind] = useState(asked.kind);
+  const [provinceNumber, setProvinceNumber] = useState(asked.provinceNumber);
   const [ccText, setCcText] = useState(asked.cc ?? '');
+  /** the size text the result answers: what Find was last pressed with, or what the address asked */
+  const [foundText, setFoundText] = useState(asked.cc);
+  const [notes, setNotes] = useState(asked.notes);
+
+  /** Shows the result of these inputs, with these notes, and writes them to the address. */
+  const show = (next: FinderInputs, nextNotes: string[] = []) => {
+    setVehicleType(next.vehicleType);
+    setKind(next.kind);
+    setProvinceNumber(next.provinceNumber);
+    setFoundText(next.foundText);
+    setNotes(nextNotes);
+    const size = next.foundText === undefined ? undefined : readEngineSize(next.foundText);
+    navigation.setParams({
+      type: vehicleTypeNames[next.vehicleType],
+      vehicle: next.kind.name,
+      cc: !next.kind.byEngineSize || size === undefined ? undefined : size.kind === 'size' ? String(size.cc) : next.foundText?.trim(),
+      province: next.provinceNumber < 0 ? undefined : String(next.provinceNumber + 1),
+    });
+  };
+  const current: FinderInputs = { vehicleType, kind, provinceNumber, foundText };
 
   const chooseType = (type: number) => {
-    setVehicleType(type);
-    const offered = offeredHeadings(type);
-    if (!offered.includes(heading)) setHeading(offered.find((h) => h.heading === heading.heading) ?? offered[0]);
+    if (type === vehicleType) return;
+    const same = kindNamed(type, kind.name);
+    const next = same ?? vehicleKinds(type)[0];
+    show({ ...current, vehicleType: type, kind: next }, same ? [] : [kindNote(type, kind.name, next)]);
   };
 
   const find = () => {
-    const cc = parseEngineSize(ccText);
-    navigation.setParams({
-      type: vehicleTypeNames[vehicleType],
-      vehicle: vehicleName(heading.heading),
-      cc: cc === null ? ccText.trim() : String(cc),
-    });
+    show({ ...current, foundText: ccText });
     Keyboard.dismiss();
   };
 
-  const engineCc = asked.cc === undefined ? undefined : parseEngineSize(asked.cc);
+  // the result answers the size found only while the field still shows it
+  const size = kind.byEngineSize && foundText !== undefined && foundText === ccText ? readEngineSize(foundText) : undefined;
+  const wrong = size === undefined ? null : sizeMessage(size, ccText, kind);
+  const engineCc = size?.kind === 'size' ? size.cc : undefined;
+  const answered = kind.byEngineSize ? engineCc !== undefined : true;
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled} testID="finder">
           {_vehicleTypeChoice(vehicleType, chooseType)}
-          {_headingChoice(offeredHeadings(vehicleType), heading, setHeading)}
-          {_engineSizeField(ccText, setCcText, find, engineCc === null)}
-          {_findButton(find)}
-          {engineCc != null ? (
-            _result(asked.vehicleType, asked.heading, engineCc, asked.provinceNumber, (provinceNumber) =>
-              navigation.push('SawariTaxAmount', { provinceNumber, vehicleType: asked.vehicleType }),
-            )
-          ) : null}
+          {_kindChoice(vehicleKinds(vehicleType), kind, (k) => show({ ...current, kind: k }))}
+          {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }))}
+          {kind.byEngineSize ? _engineSizeField(ccText, setCcText, find, exampleOf(kind), wrong) : null}
+          {kind.byEngineSize ? _findButton(find) : null}
+          {notes.length > 0 ? _notes(notes) : null}
+          {answered
+            ? _result(vehicleType, kind, engineCc ?? 0, provinceNumber, (p) => navigation.push('SawariTaxAmount', { provinceNumber: p, vehicleType }))
+            : null}
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -153,19 +208,42 @@ function _vehicleTypeChoice(vehicleType: number, choose: (type: number) => void)
   );
 }
 
-function _headingChoice(offered: readonly HeadingItem[], heading: HeadingItem, choose: (heading: HeadingItem) => void) {
+function _kindChoice(offered: readonly VehicleKind[], kind: VehicleKind, choose: (kind: VehicleKind) => void) {
   return (
     <ChoiceGroup
       label="Kind of vehicle सवारीको किसिम"
-      value={vehicleName(heading.heading)}
-      onChange={(name) => choose(offered.find((h) => vehicleName(h.heading) === name) ?? heading)}
-      choices={offered.map((h) => ({ value: vehicleName(h.heading), label: `${h.heading} ${h.headingNep.trim()}` }))}
+      value={kind.name}
+      onChange={(name) => choose(offered.find((k) => k.name === name) ?? kind)}
+      choices={offered.map((k) => ({ value: k.name, label: `${k.label} ${k.labelNep}` }))}
       testID="finder-vehicle"
     />
   );
 }
 
-function _engineSizeField(text: string, change: (text: string) => void, submit: () => void, wrong: boolean) {
+/** The user's own province, if they tell it: its row of the result is marked. */
+function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number) => void) {
+  return (
+    <ChoiceGroup
+      label="My province मेरो प्रदेश"
+      value={String(provinceNumber + 1)}
+      onChange={(value) => choose(Number(value) - 1)}
+      choices={[
+        { value: '0', label: 'None कुनै होइन', shown: 'None' },
+        ...provinceIndexes.map((p) => ({ value: String(p + 1), label: `${provinceTitles[p]} ${provinceSubtitles[p]}`, shown: String(p + 1) })),
+      ]}
+      inline
+      testID="finder-my-province"
+    />
+  );
+}
+
+function _engineSizeField(
+  text: string,
+  change: (text: string) => void,
+  submit: () => void,
+  exampleCc: number,
+  wrong: readonly [string, string] | null,
+) {
   return (
     <View style={styles.field} testID="finder-field">
       {/* a label above the field rather than inside its outline, so it can wrap at any text size */}
@@ -175,23 +253,36 @@ function _engineSizeField(text: string, change: (text: string) => void, submit: 
       <TextInput
         mode="outlined"
         accessibilityLabel="Engine size in cc, इन्जिन क्षमता (सी. सी.)"
-        placeholder="125"
-        keyboardType="number-pad"
-        inputMode="numeric"
+        placeholder={String(exampleCc)}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
         returnKeyType="search"
         value={text}
         onChangeText={change}
         onSubmitEditing={submit}
-        error={wrong}
+        error={wrong !== null}
         style={styles.input}
         contentStyle={fonts.regular}
         testID="finder-cc"
       />
       {wrong ? (
-        <HelperText type="error" visible role="alert" style={styles.error}>
-          {badSizeMessage}
+        <HelperText type="error" visible role="alert" style={styles.error} testID="finder-size-message">
+          {`${wrong[0]}\n${wrong[1]}`}
         </HelperText>
       ) : null}
+    </View>
+  );
+}
+
+/** What the page could not use of its address, and what it shows instead. */
+function _notes(notes: readonly string[]) {
+  return (
+    <View style={styles.notes} testID="finder-address-note">
+      {notes.map((note) => (
+        <Text key={note} style={styles.notesText}>
+          {note}
+        </Text>
+      ))}
     </View>
   );
 }
@@ -204,19 +295,13 @@ function _findButton(find: () => void) {
   );
 }
 
-/** The seven provinces' bands and amounts, in province order, and the line on where they come from. */
-function _result(
-  vehicleType: number,
-  heading: HeadingItem,
-  engineCc: number,
-  ownProvince: number,
-  open: (provinceNumber: number) => void,
-) {
-  const kind = vehicleType === 0 ? 'Private' : 'Public';
+/** The seven provinces' amounts, in province order, and the line on where they come from. */
+function _result(vehicleType: number, kind: VehicleKind, engineCc: number, ownProvince: number, open: (provinceNumber: number) => void) {
+  const registration = vehicleType === 0 ? 'Private' : 'Public';
   return (
     <View style={styles.result} aria-live="polite" testID="finder-result">
       <Text {...subheading} style={styles.resultHeading}>
-        {`${kind} vehicle tax: ${heading.heading}, ${engineCc} cc`}
+        {`${registration} vehicle tax: ${kind.label}${kind.byEngineSize ? `, ${engineCc} cc` : ''}`}
       </Text>
       {provinceIndexes.map((p) => (
         <View key={p}>
@@ -224,8 +309,7 @@ function _result(
           <ResultRow
             provinceNumber={p}
             own={p === ownProvince}
-            lookup={findBand(TaxAmountData.getTaxAmounts(p, vehicleType), heading.heading, engineCc)}
-            heading={heading.heading}
+            lookup={findKind(TaxAmountData.getTaxAmounts(p, vehicleType), kind, engineCc)}
             engineCc={engineCc}
             onPress={() => open(p)}
           />
@@ -239,10 +323,11 @@ function _result(
   );
 }
 
-/** The lines a province's row shows under its name: the band's two labels, or what the table says instead. */
-function bandLines(lookup: BandLookup, heading: string, engineCc: number): { lines: string[]; amount: string | null } {
+/** The lines a province's row shows under its name: the row's two labels, or what the table says instead. */
+function rowLines(lookup: KindLookup, engineCc: number): { lines: string[]; amount: string | null } {
   switch (lookup.kind) {
     case 'band':
+    case 'row':
       return { lines: [lookup.row.message, lookup.row.messageNep], amount: amountText(lookup.row.amountNrs) };
     case 'between': {
       const around = [lookup.below && `above "${lookup.below.message}"`, lookup.above && `below "${lookup.above.message}"`];
@@ -251,24 +336,23 @@ function bandLines(lookup: BandLookup, heading: string, engineCc: number): { lin
     case 'several':
       return { lines: [`Several bands hold ${engineCc} cc`, lookup.rows.map((r) => r.message).join(', ')], amount: null };
     case 'no-heading':
-      return { lines: [`This table has no ${heading} bands`], amount: null };
+    case 'absent':
+      return { lines: absentLines, amount: null };
   }
 }
 
 interface ResultRowProps {
   provinceNumber: number;
   own: boolean;
-  lookup: BandLookup;
-  heading: string;
+  lookup: KindLookup;
   engineCc: number;
   onPress: () => void;
 }
 
-/** One province of the result: its name and amount, the band under them, a chevron; a tap opens its amounts. */
-function ResultRow({ provinceNumber, own, lookup, heading, engineCc, onPress }: ResultRowProps) {
-  const { lines, amount } = bandLines(lookup, heading, engineCc);
+/** One province of the result: its name and amount, the row under them, a chevron; a tap opens its amounts. */
+function ResultRow({ provinceNumber, own, lookup, engineCc, onPress }: ResultRowProps) {
+  const { lines, amount } = rowLines(lookup, engineCc);
   const title = `${provinceTitles[provinceNumber]} ${provinceSubtitles[provinceNumber]}`;
-  const ownLabel = 'Your province तपाईंको प्रदेश';
   const spoken = [title, own ? ownLabel : null, ...lines, amount].filter(Boolean).join(', ');
   return (
     <TouchableRipple
@@ -302,38 +386,43 @@ interface ChoiceGroupProps {
   label: string;
   value: string;
   onChange: (value: string) => void;
-  choices: readonly { value: string; label: string }[];
+  /** `label` is what a screen reader says; `shown`, when given, the shorter text drawn beside the radio */
+  choices: readonly { value: string; label: string; shown?: string }[];
+  /** the choices side by side, wrapping, rather than one a line */
+  inline?: boolean;
   testID?: string;
 }
 
 /** A labelled group of radio rows, one of them chosen. */
-function ChoiceGroup({ label, value, onChange, choices, testID }: ChoiceGroupProps) {
+function ChoiceGroup({ label, value, onChange, choices, inline = false, testID }: ChoiceGroupProps) {
   return (
     <View role="radiogroup" aria-label={label} style={styles.group} testID={testID}>
       <Text style={styles.groupLabel} aria-hidden>
         {label}
       </Text>
-      {choices.map((choice) => {
-        const checked = choice.value === value;
-        return (
-          <TouchableRipple
-            key={choice.value}
-            onPress={() => onChange(choice.value)}
-            role="radio"
-            accessibilityLabel={choice.label}
-            accessibilityState={{ checked }}
-            aria-checked={checked}
-            testID={`${testID}-${choice.value}`}
-          >
-            <View style={styles.choice}>
-              <View style={[styles.radio, checked ? styles.radioChecked : null]}>
-                {checked ? <View style={styles.radioDot} /> : null}
+      <View style={inline ? styles.inline : undefined}>
+        {choices.map((choice) => {
+          const checked = choice.value === value;
+          return (
+            <TouchableRipple
+              key={choice.value}
+              onPress={() => onChange(choice.value)}
+              role="radio"
+              accessibilityLabel={choice.label}
+              accessibilityState={{ checked }}
+              aria-checked={checked}
+              testID={`${testID}-${choice.value}`}
+            >
+              <View style={[styles.choice, inline ? styles.inlineChoice : null]}>
+                <View style={[styles.radio, checked ? styles.radioChecked : null]}>
+                  {checked ? <View style={styles.radioDot} /> : null}
+                </View>
+                <Text style={styles.choiceLabel}>{choice.shown ?? choice.label}</Text>
               </View>
-              <Text style={styles.choiceLabel}>{choice.label}</Text>
-            </View>
-          </TouchableRipple>
-        );
-      })}
+            </TouchableRipple>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -344,6 +433,8 @@ const styles = StyleSheet.create({
   group: { marginBottom: 8 },
   groupLabel: { ...fonts.bold, fontSize: 14, paddingHorizontal: 8, paddingTop: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4, paddingHorizontal: 8 },
+  inline: { flexDirection: 'row', flexWrap: 'wrap' },
+  inlineChoice: { minWidth: 64, paddingRight: 12 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: uncheckedColor, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   radioChecked: { borderColor: appColors.primary },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColors.primary },
@@ -365,6 +456,8 @@ const styles = StyleSheet.create({
   own: { fontSize: 14, color: appColors.primary },
   rowLine: { fontSize: 14 },
   rowSecond: { fontSize: 14, color: secondaryColor },
+  notes: { paddingHorizontal: 8, paddingTop: 8 },
+  notesText: { ...fonts.bold, fontSize: 14 },
   note: { padding: 8, marginTop: 8 },
   noteText: { fontSize: 12, color: secondaryColor },
 });
