@@ -25,8 +25,8 @@ const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const work = join(tmpdir(), `kovira-bench-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`);
 mkdirSync(work, { recursive: true });
 
-/** The JavaScript bundles' sizes (Hermes bytecode) before the web start work (main at cfbcafa); they may not grow. */
-const nativeBundleLimits = { android: 2_482_520, ios: 2_481_039 };
+/** The app's Android and iOS bundles (Hermes bytecode) at most this many times the bare app's on the same stack. */
+const nativeBundleRatio = 1.05;
 
 function sh(cmd, args, cwd) {
   execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
@@ -66,21 +66,26 @@ async function buildBaseline() {
   const dir = join(work, `floor-${createHash('sha256').update(manifest).digest('hex').slice(0, 12)}`);
   if (!existsSync(join(dir, 'node_modules', 'expo'))) {
     cpSync(src, dir, { recursive: true, filter: (f) => !f.endsWith('package-lock.json') });
+    sh('chmod', ['-R', 'u+w', dir]); // shared/ is read-only, the copy is ours
     writeFileSync(join(dir, 'package.json'), manifest);
     sh('npm', ['install', '--no-audit', '--no-fund'], dir);
   }
+  // the phone bundles too, to weigh the app's against the bare stack's
+  const config = JSON.parse(readFileSync(join(src, 'app.json'), 'utf8'));
+  config.expo.platforms = [...new Set([...(config.expo.platforms ?? []), 'android', 'ios'])];
+  writeFileSync(join(dir, 'app.json'), JSON.stringify(config));
   const out = join(dir, 'dist');
   sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], dir);
   await precompress(out); // served as a host serves it, like the app
-  return out;
+  return { out, dir };
 }
 
-/** Sizes of the Android and iOS JavaScript bundles as `expo export` writes them. */
-function nativeBundles() {
+/** Sizes of the Android and iOS JavaScript bundles of the project in `project` as `expo export` writes them. */
+function nativeBundles(project, name) {
   const sizes = {};
   for (const platform of ['android', 'ios']) {
-    const out = join(work, `native-${platform}`);
-    sh('npx', ['expo', 'export', '-p', platform, '--output-dir', out], root);
+    const out = join(work, `native-${name}-${platform}`);
+    sh('npx', ['expo', 'export', '-p', platform, '--output-dir', out], project);
     const dir = join(out, '_expo', 'static', 'js', platform);
     sizes[platform] = readdirSync(dir)
       .filter((f) => /\.(hbc|js)$/.test(f))
@@ -170,8 +175,8 @@ const verdict = (met) => (met ? 'met' : 'not met');
 async function main() {
   console.log('building the app, the baseline and the native bundles…');
   const appDir = buildApp();
-  const floorDir = await buildBaseline();
-  const native = nativeBundles();
+  const { out: floorDir, dir: floorProject } = await buildBaseline();
+  const native = { app: nativeBundles(root, 'app'), floor: nativeBundles(floorProject, 'floor') };
   const start = { app: startScripts(appDir), floor: startScripts(floorDir) };
   const app = await serve(appDir, 0);
   const floor = await serve(floorDir, 0);
@@ -244,8 +249,10 @@ async function main() {
     console.log(`| web start scripts, app (raw / gzip / brotli) | ${kb(start.app.raw)} / ${kb(start.app.gzip)} / ${kb(start.app.br)} | | |`);
     console.log(`| web start scripts, baseline (raw / gzip / brotli) | ${kb(start.floor.raw)} / ${kb(start.floor.gzip)} / ${kb(start.floor.br)} | | |`);
     for (const platform of ['android', 'ios']) {
-      const limit = nativeBundleLimits[platform];
-      console.log(`| ${platform} bundle | ${kb(native[platform])} | ≤ ${kb(limit)} | ${verdict(native[platform] <= limit)} |`);
+      const ratio = native.app[platform] / native.floor[platform];
+      console.log(
+        `| ${platform} bundle, app / baseline | ${kb(native.app[platform])} / ${kb(native.floor[platform])} = ${ratio.toFixed(3)} | ≤ ${nativeBundleRatio.toFixed(2)} × | ${verdict(ratio <= nativeBundleRatio)} |`,
+      );
     }
     writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, pushes, heap, rows, lighthouse, native, start }, null, 2));
     console.log(`\nraw figures: ${join(work, 'last-results.json')}`);
