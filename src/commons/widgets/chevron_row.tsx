@@ -1,4 +1,5 @@
 import { MaterialIcon } from '../material_icon';
+import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 interface Props {
@@ -10,6 +11,11 @@ interface Props {
 const chevronColor = 'rgba(0, 0, 0, 0.45)';
 
 /** A tappable list row: title, optional second line, and a chevron pointing right at its end. */
+const styles = StyleSheet.create({
+  // a finger's target, however short the title
+  row: { minHeight: 48, justifyContent: 'center' },
+});
+
 export function ChevronRow({ title, subtitle, onPress }: Props) {
   return (
     <List.Item
@@ -21,6 +27,7 @@ export function ChevronRow({ title, subtitle, onPress }: Props) {
       descriptionNumberOfLines={0}
       accessibilityRole="button"
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      style={styles.row}
       right={({ style }) => (
         <MaterialIcon name="keyboard-arrow-right" size={24} color={chevronColor} style={style} />
       )}

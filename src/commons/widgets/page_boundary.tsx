@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { FilledButton } from './filled_button';
 import { fonts } from '../theme';
 
 interface Props {
@@ -38,9 +39,7 @@ function PageFailure({ onRetry }: { onRetry: () => void }) {
       <Text role="alert" style={styles.message}>
         {'This page could not be opened.\nयो पृष्ठ खोल्न सकिएन।'}
       </Text>
-      <Button mode="contained" uppercase={false} onPress={onRetry}>
-        Try again
-      </Button>
+      <FilledButton onPress={onRetry}>Try again</FilledButton>
     </View>
   );
 }

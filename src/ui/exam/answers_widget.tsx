@@ -63,7 +63,8 @@ function _getColor(position: number, question: Question): string {
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
-  row: { paddingHorizontal: 8, paddingVertical: 4 },
+  // at least 48 high, a finger's target, with the box in its middle
+  row: { paddingHorizontal: 8, paddingVertical: 4, minHeight: 48, justifyContent: 'center' },
   box: { borderWidth: 2, borderColor: answerColors.border, borderRadius: 8, padding: 8 },
   answer: { fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { FilledButton } from '../../commons/widgets/filled_button';
 import { useAppNavigation } from '../../commons/routes';
 
 export const notFoundTitle = 'Page not found';
@@ -10,9 +11,9 @@ export function NotFoundScreen() {
   return (
     <View style={styles.body} testID="not-found">
       <Text style={styles.message}>There is no page at this address.</Text>
-      <Button mode="contained" uppercase={false} icon="home" onPress={() => navigation.popTo('HomeScreen')}>
+      <FilledButton icon="home" onPress={() => navigation.popTo('HomeScreen')}>
         Go to Home
-      </Button>
+      </FilledButton>
     </View>
   );
 }

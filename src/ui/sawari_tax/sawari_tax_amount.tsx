@@ -1,9 +1,10 @@
 import { MaterialIcon } from '../../commons/material_icon';
 import type { ReactNode } from 'react';
 import { FlatList, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import type { PageProps } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
+import { ExpandableEntry } from '../../commons/widgets/expandable_entry';
 import { debugLog } from '../../platform/debug_console';
 import { TaxAmountData } from './tax_amount_data';
 import { amountText, HeadingItem, type TaxTable } from './tax_model';
@@ -71,9 +72,9 @@ function _provinceTaxList(taxAmounts: TaxTable) {
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) =>
         item instanceof HeadingItem ? (
-          <List.Accordion title={`${index + 1}. ${item.heading}`} titleNumberOfLines={0} testID={`tax-entry-${index + 1}`}>
+          <ExpandableEntry title={`${index + 1}. ${item.heading}`} testID={`tax-entry-${index + 1}`}>
             {_nestedList(item)}
-          </List.Accordion>
+          </ExpandableEntry>
         ) : null
       }
       testID="tax-list"
