@@ -9,8 +9,11 @@ const isDevanagari = (ch: string) => {
 /** What may sit between two Devanagari words of one run: blanks and punctuation. */
 const joiner = /[\s.,()'\u2019-]/;
 
-/** Marks nested text as Nepali, so that a screen reader on the web reads it with a Nepali voice. */
-const nepali = { lang: 'ne' };
+/**
+ * Marks a text, or a view and all it holds, as Nepali, so that a screen reader reads it with a
+ * Nepali voice: `lang` on the web, the accessibility language on iOS (Android follows the text).
+ */
+export const nepali = { lang: 'ne', accessibilityLanguage: 'ne' } as const;
 
 /**
  * The text with each run of Devanagari in it (its words with the blanks and punctuation between

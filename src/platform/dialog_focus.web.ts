@@ -14,8 +14,14 @@ export function useDialogFocus(visible: boolean, dialog: RefObject<unknown>): vo
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const box = () => (dialog.current instanceof HTMLElement ? dialog.current : null);
     const controls = () => [...(box()?.querySelectorAll<HTMLElement>(focusable) ?? [])];
-    // the dialog is drawn in the frame after it is asked for
-    const frame = requestAnimationFrame(() => box()?.focus());
+    // the dialog is drawn a frame or two after it is asked for: focus it once it is there
+    let frame = 0;
+    const focusWhenDrawn = (framesLeft: number) => {
+      const element = box();
+      if (element) element.focus();
+      else if (framesLeft > 0) frame = requestAnimationFrame(() => focusWhenDrawn(framesLeft - 1));
+    };
+    focusWhenDrawn(30);
     const onKeyDown = (event: KeyboardEvent) => {
       const element = box();
       if (event.key !== 'Tab' || !element) return;
