@@ -61,7 +61,7 @@ test('every page passes axe without a serious or critical violation; one title a
   await check('Home');
   await walkTour(page, check);
   // pages the tour's taps do not reach
-  for (const [address, text] of [['/sawari-tax/find', 'Find my tax'], ['/no-such-page', 'Page not found']]) {
+  for (const [address, text] of [['/sawari-tax/find', 'Find my tax'], ['/no-such-page', 'Page not found पृष्ठ भेटिएन']]) {
     await page.goto(address);
     await page.getByRole('heading', { name: text, level: 1 }).waitFor();
     await check(address);

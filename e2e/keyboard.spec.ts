@@ -107,7 +107,7 @@ test('the wallet dialog takes the focus, keeps it inside and gives it back to "N
   };
   const closes: [string, () => Promise<void>][] = [
     ['Escape', () => page.keyboard.press('Escape')],
-    ['Back', () => page.goBack()],
+    ['Back', async () => void (await page.goBack())],
     ['the backdrop', () => page.getByRole('button', { name: 'Close बन्द गर्नुहोस्' }).click({ position: { x: 10, y: 10 }, force: true })],
     ['a choice', () => page.keyboard.press('Enter')],
   ];

@@ -90,7 +90,7 @@ test('the finder passes axe with a result and with a wrong size', async ({ page 
   expect(await check()).toEqual([]);
   await page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' }).fill('abc');
   await page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' }).press('Enter');
-  await expect(page.getByRole('alert')).toHaveText('Enter the engine size in cc, for example 125');
+  await expect(page.getByRole('alert')).toHaveText('Enter the engine size in cc, for example 125 इन्जिन क्षमता सी. सी. मा लेख्नुहोस्, जस्तै १२५');
   await expect(rows(page)).toHaveCount(0);
   expect(await check()).toEqual([]);
 });

@@ -6,8 +6,8 @@ const isDevanagari = (ch: string) => {
   return code >= 0x0900 && code <= 0x097f;
 };
 
-/** What may sit between two Devanagari words of one run: blanks and punctuation. */
-const joiner = /[\s.,()'\u2019-]/;
+/** What may sit between two Devanagari words of one run: blanks and punctuation ("ट्रक/बस" is one run). */
+const joiner = /[\s.,()'\u2019/-]/;
 
 /**
  * Marks a text, or a view and all it holds, as Nepali, so that a screen reader reads it with a

@@ -11,7 +11,7 @@ import { fonts } from '../theme';
  */
 export function AppBar({ navigation, back, options }: NativeStackHeaderProps) {
   return (
-    <Appbar.Header style={styles.bar} {...onDarkFill}>
+    <Appbar.Header style={styles.bar} role="banner" {...onDarkFill}>
       {back ? (
         <Appbar.BackAction onPress={navigation.goBack} accessibilityLabel="Back" style={styles.onBar} />
       ) : null}

@@ -1,3 +1,4 @@
+import { languageRuns } from '../language_runs';
 import { MaterialIcon } from '../material_icon';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
 export function ChevronRow({ title, subtitle, onPress }: Props) {
   return (
     <List.Item
-      title={title}
+      title={languageRuns(title)}
       description={subtitle}
       onPress={onPress}
       // long titles wrap instead of being cut, whatever the text size

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { onDarkFill } from '../../platform/focus_ring';
+import { languageRuns } from '../language_runs';
 import { MaterialIcon, type MaterialIconName } from '../material_icon';
 import { appColors, fonts } from '../theme';
 
@@ -34,7 +35,7 @@ export function FilledButton({ children, onPress, color = appColors.primary, ico
       >
         <View style={styles.content}>
           {icon ? <MaterialIcon name={icon} size={18} color="#FFFFFF" style={styles.icon} /> : null}
-          <Text style={[styles.label, labelStyle]}>{children}</Text>
+          <Text style={[styles.label, labelStyle]}>{typeof children === 'string' ? languageRuns(children) : children}</Text>
         </View>
       </TouchableRipple>
     </View>

@@ -4,6 +4,7 @@ import { FlatList, type StyleProp, StyleSheet, type TextStyle, View } from 'reac
 import { Text } from 'react-native-paper';
 import type { PageProps } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
+import { languageRuns } from '../../commons/language_runs';
 import { ExpandableEntry } from '../../commons/widgets/expandable_entry';
 import { debugLog } from '../../platform/debug_console';
 import { TaxAmountData } from './tax_amount_data';
@@ -108,7 +109,7 @@ function InfoRow({ title, subtitle, end, titleStyle, testID }: InfoRowProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text style={styles.subtitle}>{languageRuns(subtitle)}</Text>
       </View>
       <View style={styles.end}>{end}</View>
     </View>

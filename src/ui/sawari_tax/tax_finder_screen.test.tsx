@@ -94,8 +94,15 @@ describe('Find my tax', () => {
     expect(resultRows()).toHaveLength(7);
     expect(screen.queryByText(badSizeMessage)).toBeNull();
     find(cc);
-    expect(screen.getByText('Enter the engine size in cc, for example 125')).toBeOnTheScreen();
+    const message = screen.getByText('Enter the engine size in cc, for example 125 इन्जिन क्षमता सी. सी. मा लेख्नुहोस्, जस्तै १२५');
     expect(screen.queryByTestId('finder-result')).toBeNull();
+    expect(screen.getByTestId('finder-cc').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+      accessibilityHint: badSizeMessage,
+    });
+    find('125');
+    expect(screen.getByTestId('finder-cc').props['aria-invalid']).toBe(false);
   });
 });
 

@@ -4,6 +4,8 @@ import { HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
+import { fieldErrorProps } from '../../commons/field_error';
+import { languageRuns } from '../../commons/language_runs';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
@@ -20,11 +22,12 @@ import {
   vehicleTypeTitles,
 } from './tax_model';
 
-export const badSizeMessage = 'Enter the engine size in cc, for example 125';
+export const badSizeMessage = 'Enter the engine size in cc, for example 125 इन्जिन क्षमता सी. सी. मा लेख्नुहोस्, जस्तै १२५';
 
 const sourceNote = "These amounts are the app's built-in tables; the provincial transport office has the current rate.";
 const sourceNoteNep = 'यी रकम एपभित्रका तालिकाका हुन्; हालको दर प्रदेशको यातायात व्यवस्था कार्यालयमा सोध्नुहोस्।';
 
+const sizeErrorId = 'finder-cc-error';
 const sizeLabel = 'Engine size in cc इन्जिन क्षमता (सी. सी.)';
 
 const vehicleTypeNames = ['private', 'public'] as const;
@@ -186,10 +189,11 @@ function _engineSizeField(text: string, change: (text: string) => void, submit: 
         style={styles.input}
         contentStyle={fonts.regular}
         testID="finder-cc"
+        {...fieldErrorProps(sizeErrorId, wrong ? badSizeMessage : null)}
       />
       {wrong ? (
-        <HelperText type="error" visible role="alert" style={styles.error}>
-          {badSizeMessage}
+        <HelperText type="error" visible role="alert" style={styles.error} nativeID={sizeErrorId}>
+          {languageRuns(badSizeMessage)}
         </HelperText>
       ) : null}
     </View>
