@@ -12,8 +12,9 @@ const joiner = /[\s.,()'\u2019/-]/;
 /**
  * Marks a text, or a view and all it holds, as Nepali, so that a screen reader reads it with a
  * Nepali voice: `lang` on the web, the accessibility language on iOS (Android follows the text).
+ * The web's text keeps finding its direction from its letters, as every other text does.
  */
-export const nepali = { lang: 'ne', accessibilityLanguage: 'ne' } as const;
+export const nepali = { lang: 'ne', dir: 'auto', accessibilityLanguage: 'ne' } as const;
 
 /**
  * The text with each run of Devanagari in it (its words with the blanks and punctuation between

@@ -86,8 +86,8 @@ function _getColor(position: number, question: Question): string {
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
-  // at least 48 high, a finger's target, with the box in its middle
-  row: { paddingHorizontal: 8, paddingVertical: 4, minHeight: 48, justifyContent: 'center' },
+  // at least 48 high, a finger's target (the box keeps its place at the top)
+  row: { paddingHorizontal: 8, paddingVertical: 4, minHeight: 48 },
   box: { borderWidth: 2, borderColor: answerColors.border, borderRadius: 8, padding: 8, flexDirection: 'row', alignItems: 'center' },
   answer: { fontSize: 14, flex: 1 },
   mark: { marginLeft: 8, lineHeight: 20 },
