@@ -21,7 +21,7 @@ export function ChevronRow({ title, subtitle, onPress }: Props) {
   return (
     <List.Item
       title={languageRuns(title)}
-      description={subtitle}
+      description={subtitle ? languageRuns(subtitle) : undefined}
       onPress={onPress}
       // long titles wrap instead of being cut, whatever the text size
       titleNumberOfLines={0}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 import { theme } from '../../commons/theme';
@@ -59,6 +59,29 @@ describe('marking an answer', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'हल्का निल रंगको' }));
     expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('हल्का निल रंगको, chosen, right');
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
+  });
+
+  it.each([
+    ['right', 1, 'mark-right'],
+    ['wrong', 0, 'mark-wrong'],
+  ])('marks a %s choice with a sign as well as its fill, in its own box only', (_, position, mark) => {
+    const question = questionNo(1);
+    showPanel(question);
+    // the sign is for the eye: a screen reader hears "right" or "wrong" in the answer's name instead
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId(/^mark-/, hidden)).toBeNull();
+    fireEvent.press(screen.getByText(question.answers[position]));
+    expect(within(screen.getByTestId(`answer-box-${position}`)).getByTestId(mark, hidden)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^mark-/, hidden)).toHaveLength(1);
+  });
+
+  it('gathers the answers in a group named by the question', () => {
+    const question = questionNo(1);
+    showPanel(question);
+    // the group is not one element of its own for a screen reader (its answers are), so it is found by its role
+    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(group.props.accessibilityLabel).toBe(question.question);
+    expect(within(group).getAllByRole('radio')).toHaveLength(4);
   });
 
   it('shows the mark stored in the question when a new panel is made for it', () => {

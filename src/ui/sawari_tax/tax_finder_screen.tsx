@@ -333,7 +333,7 @@ function ChoiceGroup({ label, value, onChange, choices, testID }: ChoiceGroupPro
               <View style={[styles.radio, checked ? styles.radioChecked : null]}>
                 {checked ? <View style={styles.radioDot} /> : null}
               </View>
-              <Text style={styles.choiceLabel}>{choice.label}</Text>
+              <Text style={styles.choiceLabel}>{languageRuns(choice.label)}</Text>
             </View>
           </TouchableRipple>
         );
