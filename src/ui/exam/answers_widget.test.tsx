@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
+import { materialGlyphs } from '../../commons/material_icon';
 import { theme } from '../../commons/theme';
 import { AnswersWidget } from './answers_widget';
 import { ExamData } from './exam_data';
@@ -62,16 +63,17 @@ describe('marking an answer', () => {
   });
 
   it.each([
-    ['right', 1, 'mark-right'],
-    ['wrong', 0, 'mark-wrong'],
-  ])('marks a %s choice with a sign as well as its fill, in its own box only', (_, position, mark) => {
+    ['right', 1, 'mark-right', 'check'],
+    ['wrong', 0, 'mark-wrong', 'close'],
+  ] as const)('marks a %s choice with a sign as well as its fill (%s: a %s), in its own box only', (_, position, mark, glyph) => {
     const question = questionNo(1);
     showPanel(question);
     // the sign is for the eye: a screen reader hears "right" or "wrong" in the answer's name instead
     const hidden = { includeHiddenElements: true };
     expect(screen.queryByTestId(/^mark-/, hidden)).toBeNull();
     fireEvent.press(screen.getByText(question.answers[position]));
-    expect(within(screen.getByTestId(`answer-box-${position}`)).getByTestId(mark, hidden)).toBeOnTheScreen();
+    const sign = within(screen.getByTestId(`answer-box-${position}`)).getByTestId(mark, hidden);
+    expect(sign.props.children).toBe(String.fromCodePoint(materialGlyphs[glyph]));
     expect(screen.getAllByTestId(/^mark-/, hidden)).toHaveLength(1);
   });
 
