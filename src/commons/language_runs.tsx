@@ -16,6 +16,9 @@ const joiner = /[\s.,()'\u2019/-]/;
  */
 export const nepali = { lang: 'ne', dir: 'auto', accessibilityLanguage: 'ne' } as const;
 
+/** The same for a run nested in a text, which takes its direction from the text around it. */
+const nepaliRun = { lang: 'ne', accessibilityLanguage: 'ne' } as const;
+
 /**
  * The text with each run of Devanagari in it (its words with the blanks and punctuation between
  * them) as nested text marked Nepali; the text itself when it has none. Goes inside a Text, which
@@ -35,7 +38,7 @@ export function languageRuns(text: string): React.ReactNode {
     if (plain) parts.push(plain);
     plain = '';
     parts.push(
-      <Text key={parts.length} {...nepali}>
+      <Text key={parts.length} {...nepaliRun}>
         {chars.slice(i, end).join('')}
       </Text>,
     );
