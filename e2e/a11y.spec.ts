@@ -48,6 +48,8 @@ const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-p
 /** axe's violations on the page as it is now, one line each, less the design's own exceptions. */
 async function axeFaults(page: Page, name: string): Promise<string[]> {
   await page.mouse.move(0, 0); // the resting page, not a row left hovered by the last tap
+  // nor one under the ink of the last tap, which darkens the row while it fades
+  await page.waitForFunction(() => document.querySelector('[data-paper-ripple]') === null);
   const { violations } = await new AxeBuilder({ page }).withTags(axeTags).analyze();
   const found: string[] = [];
   for (const v of violations) {
