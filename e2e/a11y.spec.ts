@@ -1,5 +1,7 @@
-// axe-core on every page of the web build: no serious or critical violation, except where the app's
-// own design fixes the colour or style itself (each exception below with its reason).
+// axe-core (WCAG 2.0, 2.1 and 2.2 A and AA, and its best practices) on every page of the web build
+// and in the states a page can be put in (open entries, the open dialog, field errors, marked
+// answers): no violation of any impact, except where the app's own design fixes the colour itself
+// (each exception below with its reason). Every control is also a finger's target, 48 × 48 or more.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
@@ -11,7 +13,7 @@ const exceptions: { rule: string; page: RegExp; html: RegExp; reason: string }[]
     rule: 'color-contrast',
     page: /./,
     html: /color: rgb\(255, 143, 0\)/,
-    reason: 'the selected tab is amber 800 (0xFFFF8F00) on white by design (2.3:1); its icon and larger label mark it too',
+    reason: 'the selected tab is amber 800 (0xFFFF8F00) on white by design (2.3:1); its larger, bold label marks it too',
   },
   {
     rule: 'color-contrast',
@@ -41,31 +43,125 @@ async function announcedTwice(page: Page, name: string): Promise<string[]> {
 const designException = (rule: string, html: string, page: string) =>
   exceptions.some((e) => e.rule === rule && e.page.test(page) && e.html.test(html));
 
-test('every page passes axe without a serious or critical violation; one title and each picture once for a screen reader', async ({ page }) => {
+const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/** axe's violations on the page as it is now, one line each, less the design's own exceptions. */
+async function axeFaults(page: Page, name: string): Promise<string[]> {
+  await page.mouse.move(0, 0); // the resting page, not a row left hovered by the last tap
+  // nor one under the ink of the last tap, which darkens the row while it fades
+  await page.waitForFunction(() => document.querySelector('[data-paper-ripple]') === null);
+  const { violations } = await new AxeBuilder({ page }).withTags(axeTags).analyze();
+  const found: string[] = [];
+  for (const v of violations) {
+    for (const node of v.nodes) {
+      if (designException(v.id, node.html, name)) continue;
+      found.push(`${name}: ${v.id} (${v.impact}) ${node.html.slice(0, 160)} — ${node.failureSummary?.split('\n')[1]?.trim() ?? ''} [${node.target.join(' ')}]`);
+    }
+  }
+  return found;
+}
+
+/** The least size of a finger's target (material design's touch target), in CSS pixels. */
+const touchTarget = 48;
+
+/** Every control a finger can tap that is smaller than a finger's target, and the smallest control met. */
+async function smallTargets(page: Page, name: string): Promise<{ found: string[]; smallest: [number, string] }> {
+  const sizes = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('a[href], button, input, [role=button], [role=link], [role=tab], [role=radio], [tabindex="0"]')]
+      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden=true]'))
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return { w: r.width, h: r.height, label: (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).slice(0, 60) };
+      }),
+  );
+  const small = sizes.filter(({ w, h }) => w < touchTarget - 0.5 || h < touchTarget - 0.5);
+  const least = sizes.reduce((a, b) => (Math.min(b.w, b.h) < Math.min(a.w, a.h) ? b : a), { w: Infinity, h: Infinity, label: '' });
+  return {
+    found: small.map(({ w, h, label }) => `${name}: "${label}" is ${Math.round(w)} × ${Math.round(h)}`),
+    smallest: [Math.min(least.w, least.h), `${Math.round(least.w)} × ${Math.round(least.h)} "${least.label}" on ${name}`],
+  };
+}
+
+test('every page passes axe; one title and each picture once for a screen reader; every control a finger’s target', async ({ page }) => {
   test.setTimeout(180_000);
   await openApp(page);
   const found: string[] = [];
+  let smallest: [number, string] = [Infinity, ''];
   const check = async (name: string) => {
-    await page.mouse.move(0, 0); // the resting page, not a row left hovered by the last tap
-    const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-    for (const v of violations) {
-      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-      for (const node of v.nodes) {
-        const target = node.target.join(' ');
-        if (designException(v.id, node.html, name)) continue;
-        found.push(`${name}: ${v.id} (${v.impact}) ${node.html.slice(0, 160)} — ${node.failureSummary?.split('\n')[1]?.trim() ?? ''} [${target}]`);
-      }
-    }
+    found.push(...(await axeFaults(page, name)));
     found.push(...(await announcedTwice(page, name)));
+    const targets = await smallTargets(page, name);
+    found.push(...targets.found);
+    if (targets.smallest[0] < smallest[0]) smallest = targets.smallest;
   };
   await check('Home');
   await walkTour(page, check);
   // pages the tour's taps do not reach
-  for (const [address, text] of [['/sawari-tax/find', 'Find my tax'], ['/no-such-page', 'Page not found']]) {
+  for (const [address, text] of [['/sawari-tax/find', 'Find my tax'], ['/no-such-page', 'Page not found पृष्ठ भेटिएन']]) {
     await page.goto(address);
     await page.getByRole('heading', { name: text, level: 1 }).waitFor();
     await check(address);
   }
+  test.info().annotations.push({ type: 'smallest control', description: smallest[1] });
+  expect(found).toEqual([]);
+});
+
+test('the states a page can be in pass axe too: open entries, the open dialog, field errors, marked answers', async ({ page }) => {
+  test.setTimeout(120_000);
+  const found: string[] = [];
+  const check = async (name: string) => {
+    found.push(...(await axeFaults(page, name)));
+    found.push(...(await smallTargets(page, name)).found);
+  };
+
+  // collapsible entries say whether they are open, before and after a tap
+  await page.goto('/sawari-tax/3/public');
+  const entry = page.getByRole('button', { name: '1. Car, Jeep, Van, Micro bus' });
+  await expect(entry).toHaveAttribute('aria-expanded', 'false');
+  await entry.click();
+  await expect(entry).toHaveAttribute('aria-expanded', 'true');
+  await page.getByRole('button', { name: /^2\. / }).click();
+  await check('tax amounts, two entries open');
+  await entry.click();
+  await expect(entry).toHaveAttribute('aria-expanded', 'false');
+
+  await page.goto('/emergency/directory');
+  for (const section of ['Police / Ambulance', 'Hospital and Others']) {
+    const row = page.getByRole('button', { name: section, exact: true });
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
+    await row.click();
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
+  }
+  await check('emergency directory, both sections open');
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'About' }).click();
+  await page.getByRole('button', { name: 'NRs. 100' }).click();
+  await expect(page.getByRole('dialog', { name: 'Select Payment Gateway' })).toBeVisible();
+  await check('About, the wallet dialog open');
+  await page.keyboard.press('Escape');
+
+  await page.goto('/license-status');
+  await page.getByRole('button', { name: 'Check Status' }).click();
+  const field = page.getByRole('textbox', { name: 'Applicant ID' });
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('Please enter the applicant ID');
+  await check('licence status, the empty field refused');
+
+  await page.goto('/sawari-tax/find');
+  const size = page.getByRole('textbox', { name: /^Engine size in cc/ });
+  await size.fill('abc');
+  await page.getByRole('button', { name: 'Find खोज्नुहोस्' }).click();
+  await expect(size).toHaveAttribute('aria-invalid', 'true');
+  await expect(size).toHaveAccessibleDescription(/^Enter the engine size in cc, for example 125/);
+  await check('tax finder, a wrong engine size');
+
+  await page.goto('/exam');
+  const first = page.getByRole('radiogroup', { name: 'राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रंगको हुन्छ ?' });
+  await first.getByRole('radio').first().click();
+  await page.getByTestId('question-2').getByRole('radio').nth(2).click();
+  await check('exam, a wrong and a right answer');
+
   expect(found).toEqual([]);
 });
 

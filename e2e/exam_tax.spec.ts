@@ -162,8 +162,8 @@ test.describe('tax addresses speak in the numbers users read', () => {
 for (const address of ['/sawari-tax/8', '/sawari-tax/0', '/sawari-tax/abc/1', '/sawari-tax/1/6', '/sawari-tax/3/1', '/no-such-page']) {
   test(`${address} names no page: a word saying so and the way home`, async ({ page }) => {
     await page.goto(address);
-    await expect(page.getByText('There is no page at this address.')).toBeVisible();
-    await expect(page.getByText('Page not found', { exact: true })).toBeVisible();
+    await expect(page.getByText('There is no page at this address. यो ठेगानामा कुनै पृष्ठ छैन।')).toBeVisible();
+    await expect(page.getByText('Page not found पृष्ठ भेटिएन', { exact: true })).toBeVisible();
     await expect(page.getByTestId('tax-title')).toHaveCount(0);
     await expect(page.getByText('All Features')).toBeHidden();
     await expect(page).toHaveURL(new RegExp(`${address.replace(/[/]/g, '\\/')}$`));

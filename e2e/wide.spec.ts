@@ -151,7 +151,7 @@ test.describe('360 × 780, a phone', () => {
     }
     await openAbout(page);
     await page.getByRole('button', { name: 'NRs. 100' }).click();
-    expect(await dialogBox(page)).toEqual({ x: 26, y: 323, width: 308, height: 134 });
+    expect(await dialogBox(page)).toEqual({ x: 26, y: 319, width: 308, height: 142 });
     await page.getByRole('button', { name: esewa }).last().click();
     expect(await surfaceBox(page, 'eSewa ID copied!')).toEqual({ x: 8, y: 668, width: 344, height: 48 });
     await page.getByRole('tab', { name: 'Home' }).click();

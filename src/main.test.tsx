@@ -16,9 +16,9 @@ describe('a feature page that fails', () => {
     await renderApp();
     fireEvent.press(screen.getByText('Exam'));
     expect(await screen.findByText(/^This page could not be opened\./)).toBeOnTheScreen();
-    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.getByText('Try again फेरि प्रयास गर्नुहोस्')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('All Features')).toBeOnTheScreen();
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText('Try again फेरि प्रयास गर्नुहोस्')).toBeNull();
   });
 });

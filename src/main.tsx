@@ -1,5 +1,6 @@
 import { NavigationContainer, DefaultTheme, type LinkingOptions, getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import PaperIcon from './commons/paper_icon';
@@ -44,8 +45,16 @@ const screenOptions = {
   contentStyle: { backgroundColor: '#FFFFFF' },
 } as const;
 
-/** Every page's content sits inside one page boundary; the application bar is drawn outside it. */
-const screenLayout = ({ children }: { children: React.ReactElement }) => <PageBoundary>{children}</PageBoundary>;
+/**
+ * Every page's content is the page's main part and sits inside one page boundary; the application
+ * bar, the page's banner, is drawn outside it.
+ */
+const screenLayout = ({ children }: { children: React.ReactElement }) => (
+  <View role="main" style={mainStyle}>
+    <PageBoundary>{children}</PageBoundary>
+  </View>
+);
+const mainStyle = { flex: 1 } as const;
 
 /** The application: theme, fonts and the navigation stack with the root page at its bottom. */
 export function KoviraApp() {

@@ -17,8 +17,15 @@ describe('the Nepali words of a text', () => {
     ['सवारी कर (Province 3)', ['सवारी कर']],
     ['Find my tax, मेरो कर खोज्नुहोस्', ['मेरो कर खोज्नुहोस्']],
     ['क, ख and ग', ['क, ख', 'ग']],
+    ['ट्रक/बस', ['ट्रक/बस']],
+    ['Loading… लोड हुँदैछ…', ['लोड हुँदैछ']],
     ['Exam', []],
   ])('%s: marked %j, the text read whole', (text, nepali) => {
     expect(nepaliOf(text)).toEqual(nepali);
+  });
+
+  it('marks a text for the web and for iOS alike', () => {
+    render(<Text>{languageRuns('Kovira कोविरा')}</Text>);
+    expect(screen.UNSAFE_getByProps({ lang: 'ne' }).props.accessibilityLanguage).toBe('ne');
   });
 });

@@ -6,11 +6,18 @@ const isDevanagari = (ch: string) => {
   return code >= 0x0900 && code <= 0x097f;
 };
 
-/** What may sit between two Devanagari words of one run: blanks and punctuation. */
-const joiner = /[\s.,()'\u2019-]/;
+/** What may sit between two Devanagari words of one run: blanks and punctuation ("ट्रक/बस" is one run). */
+const joiner = /[\s.,()'\u2019/-]/;
 
-/** Marks nested text as Nepali, so that a screen reader on the web reads it with a Nepali voice. */
-const nepali = { lang: 'ne' };
+/**
+ * Marks a text, or a view and all it holds, as Nepali, so that a screen reader reads it with a
+ * Nepali voice: `lang` on the web, the accessibility language on iOS (Android follows the text).
+ * The web's text keeps finding its direction from its letters, as every other text does.
+ */
+export const nepali = { lang: 'ne', dir: 'auto', accessibilityLanguage: 'ne' } as const;
+
+/** The same for a run nested in a text, which takes its direction from the text around it. */
+const nepaliRun = { lang: 'ne', accessibilityLanguage: 'ne' } as const;
 
 /**
  * The text with each run of Devanagari in it (its words with the blanks and punctuation between
@@ -31,7 +38,7 @@ export function languageRuns(text: string): React.ReactNode {
     if (plain) parts.push(plain);
     plain = '';
     parts.push(
-      <Text key={parts.length} {...nepali}>
+      <Text key={parts.length} {...nepaliRun}>
         {chars.slice(i, end).join('')}
       </Text>,
     );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { appColors } from '../theme';
+import { FilledButton } from './filled_button';
 
 /**
  * The raised button in the accent colour that sends a form: white label drawn as written, at least
@@ -21,24 +21,8 @@ export function AccentButton({
   testID?: string;
 }) {
   return (
-    <Button
-      mode="contained"
-      uppercase={false}
-      buttonColor={appColors.accent}
-      textColor="#FFFFFF"
-      style={[styles.button, style]}
-      contentStyle={styles.content}
-      labelStyle={[styles.label, labelStyle]}
-      onPress={onPress}
-      testID={testID}
-    >
+    <FilledButton color={appColors.accent} onPress={onPress} style={style} labelStyle={labelStyle} testID={testID}>
       {children}
-    </Button>
+    </FilledButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { borderRadius: 4 },
-  content: { minHeight: 48 },
-  label: { color: '#FFFFFF', marginVertical: 12 },
-});

@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
+import { onDarkFill } from '../../platform/focus_ring';
 import { languageRuns } from '../language_runs';
 import { fonts } from '../theme';
 
@@ -10,7 +11,7 @@ import { fonts } from '../theme';
  */
 export function AppBar({ navigation, back, options }: NativeStackHeaderProps) {
   return (
-    <Appbar.Header style={styles.bar}>
+    <Appbar.Header style={styles.bar} role="banner" {...onDarkFill}>
       {back ? (
         <Appbar.BackAction onPress={navigation.goBack} accessibilityLabel="Back" style={styles.onBar} />
       ) : null}
@@ -41,7 +42,8 @@ function AppBarTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   // one line keeps the usual 56 points; a title on two lines (or at large text) makes the bar taller
   bar: { height: 'auto', minHeight: 56 },
-  // a button would otherwise sit on a white surface and hide its white icon
-  onBar: { backgroundColor: 'transparent' },
+  // a button would otherwise sit on a white surface and hide its white icon; the whole 48 × 48 of
+  // its place on the bar (36 drawn and 6 around) answers a tap and shows the focus ring
+  onBar: { backgroundColor: 'transparent', margin: 0, width: 48, height: 48 },
   title: { ...fonts.medium, color: '#FFFFFF', fontSize: 20, lineHeight: 24, paddingVertical: 8 },
 });

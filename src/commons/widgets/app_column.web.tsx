@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { focusRingCss } from '../../platform/focus_ring';
 
 /** Windows wider than this are wider than a large phone. */
 const columnBreak = 600;
@@ -21,7 +22,7 @@ const css = `
     box-shadow: 0 0 0 1px rgba(0, 0, 0, 0.08), 0 0 16px rgba(0, 0, 0, 0.12);
   }
 }
-`;
+${focusRingCss}`;
 
 /**
  * The area the whole app is drawn in: the whole window up to a large phone's width; on a wider

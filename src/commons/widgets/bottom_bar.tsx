@@ -2,6 +2,7 @@ import { MaterialIcon, type MaterialIconName } from '../material_icon';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, TouchableRipple } from 'react-native-paper';
+import { fonts } from '../theme';
 
 export interface BottomBarItem {
   label: string;
@@ -17,34 +18,39 @@ interface Props {
 
 const unselectedColor = 'rgba(0, 0, 0, 0.54)';
 
-/** A fixed bottom navigation bar: every item shows its icon and label; the current one is coloured. */
+/**
+ * A fixed bottom navigation bar: every item shows its icon and label. The current one is coloured,
+ * and its label is larger and bold, so it stands out to eyes that do not see the colour too.
+ */
 export function BottomBar({ items, currentIndex, selectedColor, onTap }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
-      {items.map((item, index) => {
-        const selected = index === currentIndex;
-        const color = selected ? selectedColor : unselectedColor;
-        return (
-          <TouchableRipple
-            key={item.label}
-            style={styles.item}
-            onPress={() => onTap(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
-            // the web reads the selected tab from aria-selected only
-            aria-selected={selected}
-            testID={`tab-${item.label}`}
-            borderless
-          >
-            <View style={styles.content}>
-              <MaterialIcon name={item.icon} size={24} color={color} />
-              <Text style={[selected ? styles.selectedLabel : styles.label, { color }]}>{item.label}</Text>
-            </View>
-          </TouchableRipple>
-        );
-      })}
+    <View role="navigation">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+        {items.map((item, index) => {
+          const selected = index === currentIndex;
+          const color = selected ? selectedColor : unselectedColor;
+          return (
+            <TouchableRipple
+              key={item.label}
+              style={styles.item}
+              onPress={() => onTap(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected }}
+              // the web reads the selected tab from aria-selected only
+              aria-selected={selected}
+              testID={`tab-${item.label}`}
+              borderless
+            >
+              <View style={styles.content}>
+                <MaterialIcon name={item.icon} size={24} color={color} />
+                <Text style={[selected ? styles.selectedLabel : styles.label, { color }]}>{item.label}</Text>
+              </View>
+            </TouchableRipple>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -62,5 +68,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, minHeight: 56, justifyContent: 'center' },
   content: { alignItems: 'center', paddingVertical: 6 },
   label: { fontSize: 12 },
-  selectedLabel: { fontSize: 14 },
+  selectedLabel: { ...fonts.bold, fontSize: 14 },
 });

@@ -1,4 +1,6 @@
+import { languageRuns } from '../language_runs';
 import { MaterialIcon } from '../material_icon';
+import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 interface Props {
@@ -10,17 +12,23 @@ interface Props {
 const chevronColor = 'rgba(0, 0, 0, 0.45)';
 
 /** A tappable list row: title, optional second line, and a chevron pointing right at its end. */
+const styles = StyleSheet.create({
+  // a finger's target, however short the title
+  row: { minHeight: 48, justifyContent: 'center' },
+});
+
 export function ChevronRow({ title, subtitle, onPress }: Props) {
   return (
     <List.Item
-      title={title}
-      description={subtitle}
+      title={languageRuns(title)}
+      description={subtitle ? languageRuns(subtitle) : undefined}
       onPress={onPress}
       // long titles wrap instead of being cut, whatever the text size
       titleNumberOfLines={0}
       descriptionNumberOfLines={0}
       accessibilityRole="button"
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      style={styles.row}
       right={({ style }) => (
         <MaterialIcon name="keyboard-arrow-right" size={24} color={chevronColor} style={style} />
       )}

@@ -53,7 +53,7 @@ describe('a page that fails', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Drawn')).toBeNull();
     mend();
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try again फेरि प्रयास गर्नुहोस्'));
     expect(await screen.findByText('Drawn')).toBeOnTheScreen();
     expect(screen.queryByText(message)).toBeNull();
   });
@@ -63,7 +63,7 @@ describe('a page that fails', () => {
     const Page = lazyPage(load)();
     renderInBoundary(Page);
     await screen.findByText(message);
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try again फेरि प्रयास गर्नुहोस्'));
     await screen.findByText(message);
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -81,11 +81,11 @@ describe('a page whose code is slow to arrive', () => {
         <Page />
       </PaperProvider>,
     );
-    expect(screen.queryByText('Loading…')).toBeNull();
+    expect(screen.queryByText('Loading… लोड हुँदैछ…')).toBeNull();
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('Loading…')).toBeOnTheScreen();
+    expect(screen.getByText('Loading… लोड हुँदैछ…')).toBeOnTheScreen();
     await act(async () => arrive(Drawn));
     expect(screen.getByText('Drawn')).toBeOnTheScreen();
-    expect(screen.queryByText('Loading…')).toBeNull();
+    expect(screen.queryByText('Loading… लोड हुँदैछ…')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { FilledButton } from './filled_button';
+import { languageRuns } from '../language_runs';
 import { fonts } from '../theme';
 
 interface Props {
@@ -36,11 +38,9 @@ function PageFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.body} testID="page-failure">
       <Text role="alert" style={styles.message}>
-        {'This page could not be opened.\nयो पृष्ठ खोल्न सकिएन।'}
+        {languageRuns('This page could not be opened.\nयो पृष्ठ खोल्न सकिएन।')}
       </Text>
-      <Button mode="contained" uppercase={false} onPress={onRetry}>
-        Try again
-      </Button>
+      <FilledButton onPress={onRetry}>Try again फेरि प्रयास गर्नुहोस्</FilledButton>
     </View>
   );
 }
@@ -50,7 +50,7 @@ export function PageLoading() {
   return (
     <View style={styles.body} testID="page-loading">
       <ActivityIndicator accessibilityLabel="Loading" />
-      <Text style={styles.loading}>Loading…</Text>
+      <Text style={styles.loading}>{languageRuns('Loading… लोड हुँदैछ…')}</Text>
     </View>
   );
 }

@@ -95,7 +95,7 @@ interface ContactRowProps {
 /** An icon, 8 points of space and a text; only the text answers a tap. */
 function ContactRow({ icon, text, launch, borderless = false }: ContactRowProps) {
   return (
-    <View style={[styles.piece, styles.row]}>
+    <View style={[styles.piece, styles.row, styles.contactRow]}>
       <MaterialIcon name={icon} size={24} color={iconColor} testID={`contact-icon-${icon}`} />
       <View style={styles.gap} />
       <TouchableRipple
@@ -115,10 +115,13 @@ const styles = StyleSheet.create({
   card: { margin: 8 },
   column: { padding: 8, alignItems: 'stretch' },
   piece: { padding: 8 },
+  // the link's own 48 points of height stand in for the row's padding above and below
+  contactRow: { paddingVertical: 0 },
   titleBand: { padding: 8, alignItems: 'center' },
   appIcon: { width: 80, height: 80 },
   justified: { textAlign: 'justify' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },
-  link: { flexShrink: 1 },
+  // a finger's target: 48 points high, at least as wide, the text in its middle
+  link: { flexShrink: 1, minHeight: 48, minWidth: 48, justifyContent: 'center' },
 });

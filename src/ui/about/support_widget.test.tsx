@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { pictureLabel } from './pictures';
 import { esewaStore, khaltiStore, walletId } from '../../commons/publisher';
@@ -64,6 +65,21 @@ describe('SupportWidget', () => {
     await wait(300);
     expect(screen.queryByText(dialogTitle)).toBeNull();
     expect(screen.getByText('Khalti ID copied!')).toBeOnTheScreen();
+  });
+
+  it('opens a modal dialog named by its title, which takes a screen reader’s focus; the area around it says it closes it', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await renderAbout();
+    fireEvent.press(screen.getByText('NRs. 100'));
+    await wait(0);
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(dialog.props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true, accessibilityLabel: dialogTitle });
+    expect(within(dialog).getByText(dialogTitle).props.nativeID).toBe(dialog.props['aria-labelledby']);
+    expect(within(dialog).getByRole('button', { name: khalti })).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    expect(screen.getByTestId('wallet-dialog-backdrop').props.accessibilityLabel).toBe('Close बन्द गर्नुहोस्');
+    focus.mockRestore();
   });
 
   it('closes the dialog on a tap outside it with nothing copied, shown or launched', async () => {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { Picture, type PicturePath, pictureLabel, pictures } from './pictures';
 import { esewaStore, khaltiStore, walletId } from '../../commons/publisher';
 import { fonts } from '../../commons/theme';
+import { AppDialog } from '../../commons/widgets/app_dialog';
 import { subheading } from '../../commons/widgets/heading';
 import { Utils } from '../../commons/utils';
 import { copyText } from '../../platform/clipboard';
-import { useDialogBack } from '../../platform/dialog_back';
 import { isIOS } from '../../platform/device';
 import { useSnackBar } from './snack_bar';
 
@@ -59,7 +59,6 @@ export function SupportWidget() {
 
   const _showDialog = () => setDialogShown(true);
   const _closeDialog = () => setDialogShown(false);
-  useDialogBack(dialogShown, _closeDialog);
 
   const _copyToClipboard = (label: string) => {
     void copyText(walletId);
@@ -75,12 +74,9 @@ export function SupportWidget() {
   return (
     <>
       {_body(_showDialog, choose)}
-      <Portal>
-        <Dialog visible={dialogShown} onDismiss={_closeDialog} testID="wallet-dialog">
-          <Dialog.Title {...subheading}>Select Payment Gateway</Dialog.Title>
-          <Dialog.Content>{_paymentGateways(choose, true)}</Dialog.Content>
-        </Dialog>
-      </Portal>
+      <AppDialog visible={dialogShown} onDismiss={_closeDialog} title="Select Payment Gateway" testID="wallet-dialog">
+        {_paymentGateways(choose, true)}
+      </AppDialog>
     </>
   );
 }
@@ -128,6 +124,7 @@ function _paymentGateways(choose: ChooseWallet, inDialog = false) {
             key={wallet.label}
             onPress={() => choose(wallet, inDialog)}
             borderless
+            style={styles.wallet}
             accessibilityRole="button"
             accessibilityLabel={pictureLabel(wallet.picture)}
           >
@@ -149,9 +146,11 @@ const styles = StyleSheet.create({
   title: { ...fonts.bold, padding: 8 },
   justified: { padding: 8, textAlign: 'justify' },
   amountBox: { borderColor: red, borderWidth: 2, borderRadius: 25 },
-  amountTouch: { borderRadius: 25 },
+  amountTouch: { borderRadius: 25, minHeight: 48, justifyContent: 'center' },
   amount: { ...fonts.bold, fontSize: 24, padding: 8, textAlign: 'center' },
   phone: { padding: 8, textAlign: 'center' },
   gateways: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   centred: { textAlign: 'center' },
+  // the picture is 40 high: the target around it is a finger's 48
+  wallet: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
 });

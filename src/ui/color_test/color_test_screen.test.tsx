@@ -53,13 +53,26 @@ describe('the colour vision test', () => {
     }
   });
 
+  it('names each plate by its place among the ten, never by its number', async () => {
+    await renderApp();
+    await openTest();
+    const names = within(screen.getByTestId('color-plates'))
+      .getAllByRole('button')
+      .map((face) => face.props.accessibilityLabel);
+    expect(names).toEqual(plates.map((_, i) => `Plate ${i + 1} of 10`));
+    tapPicture('12');
+    expect(screen.getByRole('button', { name: 'Plate 4 of 10' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Plate 5 of 10' })).toBeNull();
+  });
+
   it('draws the answer white, 56 points and bold on the dark-blue disc, announced as its number', async () => {
     await renderApp();
     await openTest();
     expect(screen.getByText('Click on image to view answer!')).toBeOnTheScreen();
     expect(screen.queryByText(/^\d+$/)).toBeNull();
     const path = `${folder}color_74.png` as const;
-    expect(screen.getByTestId(path).props.accessibilityLabel).toBe(pictureLabel(path));
+    expect(screen.getByTestId(path).props.accessibilityLabel).toBe('Plate 10 of 10');
+    expect(screen.getByTestId(path).props.accessibilityHint).toBe(pictureLabel(path));
     tapPicture('74');
     const disc = screen.getByRole('button', { name: '74' });
     expect(StyleSheet.flatten(disc.props.style)).toMatchObject({ backgroundColor: appColors.primary, borderRadius: 9999 });

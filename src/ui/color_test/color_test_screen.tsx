@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { Picture, pictureLabel, type PicturePath } from './pictures';
 import type { PageProps } from '../../commons/routes';
 import { appColors, fonts } from '../../commons/theme';
+import { onDarkFill } from '../../platform/focus_ring';
 
 const folder = 'images/color_test_images/';
 
@@ -62,7 +63,11 @@ function _colorTestImages(revealedIndex: number, reveal: (index: number) => void
           {index === revealedIndex ? (
             <AnswerFace value={item.value} onPress={() => reveal(-1)} />
           ) : (
-            <PictureFace path={`${folder}${item.image}`} onPress={() => reveal(index)} />
+            <PictureFace
+              path={`${folder}${item.image}`}
+              label={`Plate ${index + 1} of ${plates.length}`}
+              onPress={() => reveal(index)}
+            />
           )}
         </View>
       )}
@@ -70,13 +75,15 @@ function _colorTestImages(revealedIndex: number, reveal: (index: number) => void
   );
 }
 
-function PictureFace({ path, onPress }: { path: PicturePath; onPress: () => void }) {
+/** A plate's picture; a screen reader names it by its place among the plates, never by its number. */
+function PictureFace({ path, label, onPress }: { path: PicturePath; label: string; onPress: () => void }) {
   return (
     <TouchableRipple
       style={styles.face}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={pictureLabel(path)}
+      accessibilityLabel={label}
+      accessibilityHint={pictureLabel(path)}
       testID={path}
     >
       <Picture path={path} style={styles.picture} resizeMode="contain" inNamedControl />
@@ -95,6 +102,7 @@ function AnswerFace({ value, onPress }: { value: number; onPress: () => void }) 
   return (
     <TouchableRipple
       style={[styles.face, styles.disc]}
+      {...onDarkFill}
       onPress={onPress}
       onLayout={(e) => setSide(e.nativeEvent.layout.width)}
       borderless

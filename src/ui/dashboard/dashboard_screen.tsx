@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { subheading } from '../../commons/widgets/heading';
 import { pageLink } from '../../platform/page_link';
-import { breakLongWords } from '../../platform/text_wrap';
+import { breakLongWords, labelBox, shrinkToBox } from '../../platform/text_wrap';
 import { type DashboardIcon, type DashboardItem, dashboardItems } from './dashboard_model';
 import { SquareCell } from './square_cell';
 
@@ -13,6 +13,9 @@ const columns = 3;
 const bodyInset = 8;
 const iconSize = 24;
 const iconColor = 'rgba(0, 0, 0, 0.87)';
+const titleSize = 14;
+/** The widest word of the cells' titles, "Emergency", in ems of their face (with a little to spare). */
+const widestTitleWord = 5.1;
 
 /** The Home tab: the heading and the grid of the eight features. */
 export function DashboardScreen() {
@@ -109,7 +112,9 @@ const styles = StyleSheet.create({
     shadowRadius: 0.75,
     overflow: 'hidden',
   },
-  cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
-  cellTitle: { textAlign: 'center', ...breakLongWords },
+  // the title may use the card's whole width: in a narrow window (zoomed in) it shrinks to keep its
+  // words whole, and only a word still too wide breaks
+  cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, ...labelBox },
+  cellTitle: { textAlign: 'center', ...shrinkToBox(titleSize, widestTitleWord), ...breakLongWords },
   ownIcon: { fontFamily: 'Kovira', fontSize: iconSize, lineHeight: iconSize, color: iconColor },
 });

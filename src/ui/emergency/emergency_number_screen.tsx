@@ -1,9 +1,9 @@
 import { MaterialIcon } from '../../commons/material_icon';
 import { FlatList, StyleSheet } from 'react-native';
-import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageProps } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
+import { ExpandableEntry } from '../../commons/widgets/expandable_entry';
 import { dialPhone } from './dial';
 import { DialRow } from './dial_row';
 import { EmergencyData } from './emergency_data';
@@ -33,17 +33,13 @@ function SectionRows({ headers }: { headers: readonly EmergencyHeader[] }) {
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       renderItem={({ item: header }) => (
         // each section keeps whether it is open itself, so every new page starts with both closed
-        <List.Accordion
+        <ExpandableEntry
           title={header.title}
-          accessibilityLabel={header.title}
           titleStyle={styles.sectionTitle}
-          titleNumberOfLines={0}
-          right={({ isExpanded }) => (
-            <MaterialIcon name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={arrowColor} />
-          )}
+          arrow={(expanded) => <MaterialIcon name={expanded ? 'expand-less' : 'expand-more'} size={24} color={arrowColor} />}
         >
           {_nestedList(header)}
-        </List.Accordion>
+        </ExpandableEntry>
       )}
     />
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FilledButton } from '../../commons/widgets/filled_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type PageProps, useAppNavigation } from '../../commons/routes';
 import { DividedList } from '../../commons/widgets/divided_list';
@@ -55,9 +55,7 @@ function DirectoryButton() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.buttonBand, { paddingBottom: 8 + insets.bottom }]}>
-      <Button mode="contained" uppercase={false} onPress={() => navigation.push('EmergencyNumberScreen')}>
-        View All Emergency Numbers
-      </Button>
+      <FilledButton onPress={() => navigation.push('EmergencyNumberScreen')}>View All Emergency Numbers</FilledButton>
     </View>
   );
 }

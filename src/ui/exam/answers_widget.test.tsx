@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
+import { materialGlyphs } from '../../commons/material_icon';
 import { theme } from '../../commons/theme';
 import { AnswersWidget } from './answers_widget';
 import { ExamData } from './exam_data';
@@ -59,6 +60,30 @@ describe('marking an answer', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'हल्का निल रंगको' }));
     expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('हल्का निल रंगको, chosen, right');
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
+  });
+
+  it.each([
+    ['right', 1, 'mark-right', 'check'],
+    ['wrong', 0, 'mark-wrong', 'close'],
+  ] as const)('marks a %s choice with a sign as well as its fill (%s: a %s), in its own box only', (_, position, mark, glyph) => {
+    const question = questionNo(1);
+    showPanel(question);
+    // the sign is for the eye: a screen reader hears "right" or "wrong" in the answer's name instead
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId(/^mark-/, hidden)).toBeNull();
+    fireEvent.press(screen.getByText(question.answers[position]));
+    const sign = within(screen.getByTestId(`answer-box-${position}`)).getByTestId(mark, hidden);
+    expect(sign.props.children).toBe(String.fromCodePoint(materialGlyphs[glyph]));
+    expect(screen.getAllByTestId(/^mark-/, hidden)).toHaveLength(1);
+  });
+
+  it('gathers the answers in a group named by the question', () => {
+    const question = questionNo(1);
+    showPanel(question);
+    // the group is not one element of its own for a screen reader (its answers are), so it is found by its role
+    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(group.props.accessibilityLabel).toBe(question.question);
+    expect(within(group).getAllByRole('radio')).toHaveLength(4);
   });
 
   it('shows the mark stored in the question when a new panel is made for it', () => {

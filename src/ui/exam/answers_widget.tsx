@@ -1,6 +1,7 @@
 import { memo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
+import { MaterialIcon } from '../../commons/material_icon';
 import type { Question } from './exam_model';
 
 /** Fills of the chosen answer: right and wrong. Boxes that are not chosen have no fill. */
@@ -11,6 +12,8 @@ const answerColors = {
   wrong: '#FF5252',
   /** black at 38 % */
   border: 'rgba(0, 0, 0, 0.38)',
+  /** the tick or cross on a fill: black at 87 % */
+  mark: 'rgba(0, 0, 0, 0.87)',
 } as const;
 
 interface Props {
@@ -33,7 +36,7 @@ export const AnswersWidget = memo(function AnswersWidget({ question }: Props) {
 
 function _answersWidget(question: Question, choose: (position: number) => void) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.list}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={question.question} style={styles.list}>
       {question.answers.map((answer, position) => {
         const chosen = position === question.selectedAnswer;
         const fill = chosen ? _getColor(position, question) : undefined;
@@ -48,11 +51,31 @@ function _answersWidget(question: Question, choose: (position: number) => void) 
           >
             <View style={[styles.box, fill ? { backgroundColor: fill } : null]} testID={`answer-box-${position}`}>
               <Text style={styles.answer}>{answer}</Text>
+              {chosen ? _mark(question.isCorrect(position)) : null}
             </View>
           </TouchableRipple>
         );
       })}
     </View>
+  );
+}
+
+/**
+ * The sign of right or wrong beside the fill, for eyes that do not tell the two colours apart: a
+ * tick or a cross at the end of the box. A screen reader hears the same in the answer's name.
+ */
+function _mark(right: boolean) {
+  return (
+    <MaterialIcon
+      name={right ? 'check' : 'close'}
+      size={20}
+      color={answerColors.mark}
+      style={styles.mark}
+      testID={right ? 'mark-right' : 'mark-wrong'}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
   );
 }
 
@@ -63,7 +86,9 @@ function _getColor(position: number, question: Question): string {
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
-  row: { paddingHorizontal: 8, paddingVertical: 4 },
-  box: { borderWidth: 2, borderColor: answerColors.border, borderRadius: 8, padding: 8 },
-  answer: { fontSize: 14 },
+  // at least 48 high, a finger's target (the box keeps its place at the top)
+  row: { paddingHorizontal: 8, paddingVertical: 4, minHeight: 48 },
+  box: { borderWidth: 2, borderColor: answerColors.border, borderRadius: 8, padding: 8, flexDirection: 'row', alignItems: 'center' },
+  answer: { fontSize: 14, flex: 1 },
+  mark: { marginLeft: 8, lineHeight: 20 },
 });

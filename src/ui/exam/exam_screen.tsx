@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { nepali } from '../../commons/language_runs';
 import { DividedList } from '../../commons/widgets/divided_list';
 import { AnswersWidget } from './answers_widget';
 import { ExamData } from './exam_data';
@@ -27,14 +28,17 @@ export function ExamRoute() {
 const firstQuestions = 3;
 
 function _body(questions: readonly Question[]) {
+  // the questions and answers are Nepali, all of them
   return (
-    <DividedList
-      data={questions}
-      initialCount={firstQuestions}
-      contentContainerStyle={styles.body}
-      renderItem={(question, index) => _entry(question, index)}
-      testID="exam-list"
-    />
+    <View style={styles.page} {...nepali}>
+      <DividedList
+        data={questions}
+        initialCount={firstQuestions}
+        contentContainerStyle={styles.body}
+        renderItem={(question, index) => _entry(question, index)}
+        testID="exam-list"
+      />
+    </View>
   );
 }
 
@@ -43,13 +47,14 @@ function _entry(question: Question, index: number) {
   const number = index + 1;
   return (
     <View style={styles.entry} testID={`question-${number}`}>
-      <Text style={styles.title}>{`${number} ${question.question}`}</Text>
+      <Text style={styles.title} {...nepali}>{`${number} ${question.question}`}</Text>
       <AnswersWidget question={question} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   body: { padding: 8 },
   entry: { paddingHorizontal: 16, paddingVertical: 8 },
   title: { fontSize: 16, paddingBottom: 4 },

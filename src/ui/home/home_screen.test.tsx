@@ -1,14 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderApp } from '../../../test/app';
-import { appColors } from '../../commons/theme';
+import { appColors, fonts } from '../../commons/theme';
 
 const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+
+const fontOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).fontFamily;
 
 const expectSelected = (selected: 'Home' | 'About') => {
   const other = selected === 'Home' ? 'About' : 'Home';
   expect(colorOf(selected)).toBe(appColors.amber800);
   expect(colorOf(other)).not.toBe(appColors.amber800);
+  // a sign besides the colour, which is too faint on white to tell the tab alone
+  expect(fontOf(selected)).toBe(fonts.bold.fontFamily);
+  expect(fontOf(other)).not.toBe(fonts.bold.fontFamily);
   expect(screen.getByRole('tab', { name: selected, selected: true })).toBeOnTheScreen();
   expect(screen.getByText('Kovira कोविरा')).toBeOnTheScreen();
 };

@@ -1,18 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { FilledButton } from '../../commons/widgets/filled_button';
+import { languageRuns } from '../../commons/language_runs';
 import { useAppNavigation } from '../../commons/routes';
 
-export const notFoundTitle = 'Page not found';
+export const notFoundTitle = 'Page not found पृष्ठ भेटिएन';
 
 /** What an address that names no page shows: a word saying so and the way to the home page. */
 export function NotFoundScreen() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.body} testID="not-found">
-      <Text style={styles.message}>There is no page at this address.</Text>
-      <Button mode="contained" uppercase={false} icon="home" onPress={() => navigation.popTo('HomeScreen')}>
+      <Text style={styles.message}>{languageRuns('There is no page at this address.\nयो ठेगानामा कुनै पृष्ठ छैन।')}</Text>
+      <FilledButton icon="home" onPress={() => navigation.popTo('HomeScreen')}>
         Go to Home
-      </Button>
+      </FilledButton>
     </View>
   );
 }

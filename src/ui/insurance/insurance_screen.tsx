@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { FilledButton } from '../../commons/widgets/filled_button';
 import { type PageProps, useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { subheading } from '../../commons/widgets/heading';
@@ -58,9 +59,7 @@ function BtnInsuranceCompanies() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.button}>
-      <Button mode="contained" uppercase={false} onPress={() => navigation.push('InsuranceCompanies')}>
-        Auto Insurance Companies
-      </Button>
+      <FilledButton onPress={() => navigation.push('InsuranceCompanies')}>Auto Insurance Companies</FilledButton>
     </View>
   );
 }

@@ -31,6 +31,20 @@ const settle = () => act(async () => {});
 const outline = () => StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style);
 
 describe('the licence status page', () => {
+  it('ties its message to the field while it shows, and unties it once the field is sent', () => {
+    renderPage();
+    expect(field().props['aria-invalid']).toBe(false);
+    tapCheck();
+    const message = screen.getByText(emptyIdMessage);
+    expect(field().props).toMatchObject({ 'aria-invalid': true, 'aria-describedby': message.props.nativeID, accessibilityHint: emptyIdMessage });
+    expect(message.props.nativeID).toBeTruthy();
+    type('123');
+    tapCheck();
+    expect(field().props['aria-invalid']).toBe(false);
+    expect(field().props.accessibilityHint).toBeUndefined();
+    expect(field().props['aria-describedby']).toBeUndefined();
+  });
+
   it('draws its button’s label as written, not in capitals', () => {
     renderPage();
     expect(drawnText(screen.getByText('Check Status'))).toBe('Check Status');

@@ -4,6 +4,7 @@ import { HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Picture } from './pictures';
 import type { PageProps } from '../../commons/routes';
+import { fieldErrorProps } from '../../commons/field_error';
 import { fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
 import { debugLog } from '../../platform/debug_console';
@@ -15,6 +16,7 @@ const statusRecipients = ['33001'] as const;
 const messagePrefix = 'LC ';
 
 const emptyIdMessage = 'Please enter the applicant ID';
+const errorId = 'applicant-id-error';
 
 const devanagariDigits = '०१२३४५६७८९';
 
@@ -78,9 +80,10 @@ export function LicenseStatusScreen() {
         style={styles.field}
         contentStyle={styles.fieldText}
         testID="applicant-id"
+        {...fieldErrorProps(errorId, errorShown ? emptyIdMessage : null)}
       />
       {errorShown ? (
-        <HelperText type="error" visible style={styles.errorText} role="alert">
+        <HelperText type="error" visible style={styles.errorText} role="alert" nativeID={errorId}>
           {emptyIdMessage}
         </HelperText>
       ) : null}

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Chip, List, Text } from 'react-native-paper';
+import { languageRuns, nepali } from '../../commons/language_runs';
 import type { PageProps } from '../../commons/routes';
 import { Heading } from '../../commons/widgets/heading';
 
@@ -59,7 +60,7 @@ function _body() {
           testID="vehicle-class"
           description={({ color, fontSize }) => (
             <View style={styles.block}>
-              <Text style={[styles.description, { color, fontSize }]}>{item.description}</Text>
+              <Text style={[styles.description, { color, fontSize }]}>{languageRuns(item.description)}</Text>
               <View style={styles.chips}>{_chips(item.letters)}</View>
             </View>
           )}
@@ -72,7 +73,7 @@ function _body() {
 /** One plain label chip per text, in the same order. */
 function _chips(letters: readonly string[]) {
   return letters.map((letter, i) => (
-    <Chip key={`${i}-${letter}`} accessibilityRole="text" testID="plate-letter" textStyle={styles.chipText}>
+    <Chip key={`${i}-${letter}`} accessibilityRole="text" testID="plate-letter" textStyle={styles.chipText} {...nepali}>
       {letter}
     </Chip>
   ));

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
+import { languageRuns } from '../../commons/language_runs';
 import { Picture, pictures, type PicturePath } from './pictures';
 import type { PageProps } from '../../commons/routes';
 import { Heading } from '../../commons/widgets/heading';
@@ -75,7 +76,7 @@ function _body() {
               </View>
             )}
             description={({ color, fontSize }) => (
-              <Text style={[styles.description, { color, fontSize }]}>{item.description}</Text>
+              <Text style={[styles.description, { color, fontSize }]}>{languageRuns(item.description)}</Text>
             )}
           />
         );

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Chip, List } from 'react-native-paper';
+import { nepali } from '../../commons/language_runs';
 import type { PageProps } from '../../commons/routes';
 import { Heading } from '../../commons/widgets/heading';
 
@@ -60,7 +61,7 @@ function _zonalCodeList() {
           descriptionNumberOfLines={0}
           left={({ style }) => (
             <View style={[style, styles.leading]}>
-              <Chip accessibilityRole="text" textStyle={styles.chipText}>
+              <Chip accessibilityRole="text" textStyle={styles.chipText} {...nepali}>
                 {item.codeNep}
               </Chip>
             </View>

@@ -1,9 +1,11 @@
 import { MaterialIcon } from '../../commons/material_icon';
 import type { ReactNode } from 'react';
 import { FlatList, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import type { PageProps } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
+import { languageRuns } from '../../commons/language_runs';
+import { ExpandableEntry } from '../../commons/widgets/expandable_entry';
 import { debugLog } from '../../platform/debug_console';
 import { TaxAmountData } from './tax_amount_data';
 import { amountText, HeadingItem, type TaxTable } from './tax_model';
@@ -71,9 +73,9 @@ function _provinceTaxList(taxAmounts: TaxTable) {
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) =>
         item instanceof HeadingItem ? (
-          <List.Accordion title={`${index + 1}. ${item.heading}`} titleNumberOfLines={0} testID={`tax-entry-${index + 1}`}>
+          <ExpandableEntry title={`${index + 1}. ${item.heading}`} testID={`tax-entry-${index + 1}`}>
             {_nestedList(item)}
-          </List.Accordion>
+          </ExpandableEntry>
         ) : null
       }
       testID="tax-list"
@@ -107,7 +109,7 @@ function InfoRow({ title, subtitle, end, titleStyle, testID }: InfoRowProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text style={styles.subtitle}>{languageRuns(subtitle)}</Text>
       </View>
       <View style={styles.end}>{end}</View>
     </View>

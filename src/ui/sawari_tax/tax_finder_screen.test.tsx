@@ -194,8 +194,17 @@ describe('Find my tax', () => {
     expect(resultRows()).toHaveLength(7);
     expect(screen.queryByRole('alert')).toBeNull();
     find(cc);
-    expect(screen.getByRole('alert').props.children).toBe(`${english}\n${nepali}`);
+    const message = screen.getByRole('alert');
+    expect(message).toHaveTextContent(`${english} ${nepali}`);
     expect(screen.queryByTestId('finder-result')).toBeNull();
+    expect(message.props.nativeID).toBeTruthy();
+    expect(screen.getByTestId('finder-cc').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+      accessibilityHint: `${english} ${nepali}`,
+    });
+    find('125');
+    expect(screen.getByTestId('finder-cc').props['aria-invalid']).toBe(false);
   });
 });
 
@@ -256,7 +265,9 @@ describe('Find my tax at an address', () => {
     openAt(paramsAt(address));
     await screen.findByTestId('finder-vehicle');
     expect(resultHeading()).toBe(heading);
-    expect(screen.queryByRole('alert')?.props.children.split('\n')[0] ?? null).toBe(message);
+    const alert = screen.queryByRole('alert');
+    if (message === null) expect(alert).toBeNull();
+    else expect(alert).toHaveTextContent(message, { exact: false });
   });
 
   it.each<[string, string, string[]]>([

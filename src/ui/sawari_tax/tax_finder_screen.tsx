@@ -4,6 +4,8 @@ import { HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
+import { fieldErrorProps } from '../../commons/field_error';
+import { languageRuns } from '../../commons/language_runs';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
@@ -23,6 +25,7 @@ import {
 const sourceNote = "These amounts are the app's built-in tables; the provincial transport office has the current rate.";
 const sourceNoteNep = 'यी रकम एपभित्रका तालिकाका हुन्; हालको दर प्रदेशको यातायात व्यवस्था कार्यालयमा सोध्नुहोस्।';
 
+const sizeErrorId = 'finder-cc-error';
 const sizeLabel = 'Engine size in cc इन्जिन क्षमता (सी. सी.)';
 const ownLabel = 'Your province तपाईंको प्रदेश';
 const absentLines = ["No such vehicle in this province's table", 'यस प्रदेशको तालिकामा यो सवारी छैन'];
@@ -264,10 +267,11 @@ function _engineSizeField(
         style={styles.input}
         contentStyle={fonts.regular}
         testID="finder-cc"
+        {...fieldErrorProps(sizeErrorId, wrong ? `${wrong[0]} ${wrong[1]}` : null)}
       />
       {wrong ? (
-        <HelperText type="error" visible role="alert" style={styles.error} testID="finder-size-message">
-          {`${wrong[0]}\n${wrong[1]}`}
+        <HelperText type="error" visible role="alert" style={styles.error} testID="finder-size-message" nativeID={sizeErrorId}>
+          {languageRuns(`${wrong[0]}\n${wrong[1]}`)}
         </HelperText>
       ) : null}
     </View>
@@ -417,7 +421,7 @@ function ChoiceGroup({ label, value, onChange, choices, inline = false, testID }
                 <View style={[styles.radio, checked ? styles.radioChecked : null]}>
                   {checked ? <View style={styles.radioDot} /> : null}
                 </View>
-                <Text style={styles.choiceLabel}>{choice.shown ?? choice.label}</Text>
+                <Text style={styles.choiceLabel}>{languageRuns(choice.shown ?? choice.label)}</Text>
               </View>
             </TouchableRipple>
           );

@@ -71,4 +71,14 @@ describe('the traffic lights', () => {
     expect(within(card).getByText(meaning, { exact: true })).toBeOnTheScreen();
     expect(within(card).getAllByText(/./)).toHaveLength(1);
   });
+
+  it('keeps each danda on the line of the word before it, and reads the captions as Nepali', async () => {
+    const grid = await openCategory('Traffic Light');
+    const captions = within(grid)
+      .getAllByTestId('traffic-card')
+      .map((card) => within(card).getByText(/./));
+    expect(captions.filter((c) => / ।/.test(String(c.props.children)))).toEqual([]);
+    expect(captions.filter((c) => /\u00A0।/.test(String(c.props.children)))).toHaveLength(6);
+    expect(captions.every((c) => c.props.lang === 'ne')).toBe(true);
+  });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
+import { nepali } from '../../commons/language_runs';
 import type { PageProps } from '../../commons/routes';
 import { useAppTheme } from '../../commons/theme';
 import { Picture } from './pictures';
@@ -73,11 +74,18 @@ function TrafficCard({ icon }: { icon: TrafficIcon }) {
           <Picture path={path} style={styles.picture} resizeMode="contain" testID={path} />
         </View>
         <View style={styles.band}>
-          <Text style={styles.meaning}>{icon.meaning}</Text>
+          <Text style={styles.meaning} {...nepali}>
+            {keepDandaOnLine(icon.meaning)}
+          </Text>
         </View>
       </View>
     </Card>
   );
+}
+
+/** The text with a no-break space before each danda "।", which so never starts a line alone. */
+function keepDandaOnLine(text: string): string {
+  return text.replace(/ ।/g, '\u00A0।');
 }
 
 export function SignalTrafficRoute(_: PageProps<'SignalTrafficScreen'>) {
