@@ -153,7 +153,7 @@ test('the states a page can be in pass axe too: open entries, the open dialog, f
   await size.fill('abc');
   await page.getByRole('button', { name: 'Find खोज्नुहोस्' }).click();
   await expect(size).toHaveAttribute('aria-invalid', 'true');
-  await expect(size).toHaveAccessibleDescription(/^Enter the engine size in cc, for example 125/);
+  await expect(size).toHaveAccessibleDescription(/^"abc" is not a number of cc: write the engine size like 1500 /);
   await check('tax finder, a wrong engine size');
 
   await page.goto('/exam');

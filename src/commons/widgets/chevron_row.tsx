@@ -2,6 +2,7 @@ import { languageRuns } from '../language_runs';
 import { MaterialIcon } from '../material_icon';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
+import { rowName } from '../../platform/row_name';
 
 interface Props {
   title: string;
@@ -27,7 +28,7 @@ export function ChevronRow({ title, subtitle, onPress }: Props) {
       titleNumberOfLines={0}
       descriptionNumberOfLines={0}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityLabel={rowName(title, subtitle)}
       style={styles.row}
       right={({ style }) => (
         <MaterialIcon name="keyboard-arrow-right" size={24} color={chevronColor} style={style} />

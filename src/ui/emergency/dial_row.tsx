@@ -1,5 +1,6 @@
 import { MaterialIcon } from '../../commons/material_icon';
 import { List } from 'react-native-paper';
+import { rowName } from '../../platform/row_name';
 
 interface Props {
   title: string;
@@ -19,7 +20,7 @@ export function DialRow({ title, subtitle, onPress }: Props) {
       descriptionNumberOfLines={0}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      accessibilityLabel={rowName(title, subtitle)}
       accessibilityHint="Dials the number"
       right={({ style }) => <MaterialIcon name="phone" size={24} color={iconColor} style={style} />}
     />
