@@ -93,7 +93,8 @@ test('on the navy application bar Back and the search action show a ring as visi
   expect(await focusMarkPixels(page, search)).toBeGreaterThan(ringPixels(box.width, box.height));
 });
 
-test('the wallet dialog takes the focus, keeps it inside and gives it back to "NRs. 100" however it closes', async ({ page }) => {
+// (the journey records the store address a choice hands over, rather than opening a window for it)
+test('the wallet dialog takes the focus, keeps it inside and gives it back to "NRs. 100" however it closes', async ({ page, journey }) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'About' }).click();
   const amount = page.getByRole('button', { name: 'NRs. 100' });
@@ -129,4 +130,5 @@ test('the wallet dialog takes the focus, keeps it inside and gives it back to "N
     await expect(dialog).toBeHidden();
     await expect.poll(() => focusedName(page), how).toBe('NRs. 100');
   }
+  expect(await journey.launched()).toHaveLength(1);
 });
