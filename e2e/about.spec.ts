@@ -5,20 +5,6 @@ import { expect, openApp, test } from './fixtures';
 const esewa = 'eSewa wallet — इसेवा वालेट';
 const khalti = 'Khalti wallet — खल्ती वालेट';
 
-/**
- * "tel:" addresses reach the browser as a change of location, not through window.open; they are
- * noted here from the browser's own navigation requests, which the page never follows.
- */
-async function watchCalls(page: Page) {
-  const calls: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', ({ url }) => {
-    if (url.startsWith('tel:')) calls.push(url);
-  });
-  return calls;
-}
-
 async function openAbout(page: Page) {
   await openApp(page);
   await page.getByRole('tab', { name: 'About' }).click();
@@ -26,8 +12,8 @@ async function openAbout(page: Page) {
 }
 
 test('the About tab hands each contact link to the browser; the icons hand nothing', async ({ page, journey }) => {
-  const calls = await watchCalls(page);
-  const handedOver = async () => [...(await journey.launched()), ...calls];
+  // "tel:" reaches the browser as a change of location, mailto: and https: through window.open
+  const handedOver = () => journey.launched();
   await openAbout(page);
   const links: [string, string][] = [
     [contactEmail, `mailto:${contactEmail}`],

@@ -1,7 +1,7 @@
 // Shared fixtures of the browser journeys: every request the page makes is logged, every URI the
-// app hands to the browser through window.open is recorded instead of followed (react-native-web
-// dials tel: through the page's location instead, so those show up among the requests), and a page
-// error fails the test unless it is an expected launch failure.
+// app hands to the browser is recorded instead of followed (whether through window.open or, as
+// react-native-web dials tel:, through a change of the page's location), and a page error fails the
+// test unless it is an expected launch failure.
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { appStarted } from './tour.mjs';
@@ -9,7 +9,7 @@ import { appStarted } from './tour.mjs';
 export interface Journey {
   /** URLs of every request the page made. */
   requests: string[];
-  /** URIs the app handed to the browser to open. */
+  /** URIs the app handed to the browser to open, in the order it handed them. */
   launched: () => Promise<string[]>;
   /** Messages of uncaught page errors. */
   errors: string[];
@@ -41,12 +41,23 @@ export const test = base.extend<{ journey: Journey }>({
     page.on('request', (r) => requests.push(r.url()));
     page.on('pageerror', (e) => errors.push(e.message));
     await page.addInitScript(() => {
-      const w = window as unknown as { __launched: string[] };
+      const w = window as unknown as { __launched: string[]; navigation: EventTarget };
       w.__launched = [];
       window.open = ((url?: string | URL) => {
         w.__launched.push(String(url));
         return null;
       }) as typeof window.open;
+      // A page that goes to an address no web page has (tel:, sms:, mailto:) asks the browser to hand it
+      // to another application. The navigation is noted and cancelled before the browser sees it: a
+      // headless Chrome (unlike the headless shell, which drops such an address) would ask the user
+      // which application to open, in a prompt nobody can answer that takes every later input from the
+      // page, and a browser that answered would really start that application.
+      w.navigation.addEventListener('navigate', (event) => {
+        const going = event as Event & { destination: { url: string } };
+        if (/^(https?|about|blob|data|file):$/.test(new URL(going.destination.url).protocol)) return;
+        w.__launched.push(going.destination.url);
+        event.preventDefault();
+      });
     });
     mkdirSync('artifacts/screenshots', { recursive: true });
     await provide({

@@ -1,11 +1,11 @@
 // The two phone hand-overs in a real browser: dialling from the emergency pages and the licence
-// status SMS. The web build dials through a location change to the tel: URI (the browser shows it
-// as a navigation request, and the page stays where it is); the SMS goes to window.open as an sms: URI.
+// status SMS. The web build dials through a location change to the tel: URI (the journey notes it
+// and the page stays where it is); the SMS goes to window.open as an sms: URI.
 import type { Page } from '@playwright/test';
 import { decodeSms } from '../test/decode_sms';
-import { expect, openApp, openFeature, test } from './fixtures';
+import { expect, openApp, openFeature, test, type Journey } from './fixtures';
 
-const dialled = (requests: string[]) => requests.filter((u) => u.startsWith('tel:'));
+const dialled = async (journey: Journey) => (await journey.launched()).filter((u) => u.startsWith('tel:'));
 
 async function openDirectory(page: Page) {
   await openApp(page);
@@ -29,9 +29,11 @@ test('the quick-dial page dials each tapped number once per tap and stays put', 
   await page.getByText('197', { exact: true }).click();
   await page.getByText('Fire', { exact: true }).click();
   await page.getByText('Fire', { exact: true }).click();
-  await expect.poll(() => dialled(journey.requests)).toEqual(['tel:1144', 'tel:197', 'tel:101', 'tel:101']);
+  await expect.poll(() => dialled(journey)).toEqual(['tel:1144', 'tel:197', 'tel:101', 'tel:101']);
   expect(page.url()).toBe(address);
-  await expect(page.getByText('View All Emergency Numbers')).toBeVisible();
+  // and the page still answers a tap
+  await page.getByText('View All Emergency Numbers').click();
+  await expect(page.getByText('Hospital and Others')).toBeVisible();
 });
 
 test('the directory opens section by section and dials the first number of an entry', async ({ page, journey }) => {
@@ -47,7 +49,7 @@ test('the directory opens section by section and dials the first number of an en
   await page.getByText('Police / Ambulance').click();
   await page.getByText('Police Control').click();
   await expect
-    .poll(() => dialled(journey.requests))
+    .poll(() => dialled(journey))
     .toEqual(['tel:014493684', 'tel:015522278', 'tel:01610676', 'tel:100']);
   await page.getByText('Hospital and Others').click();
   await expect(page.getByText('Nepal Eye Bank')).toBeHidden();
