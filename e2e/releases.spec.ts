@@ -57,6 +57,9 @@ test.describe('with the service worker', () => {
     await openHome(second);
 
     host.publish(join(folder, 'next'));
+    // a phone's HTTP cache is often gone by the time the page is used again: from here on the old
+    // release's files can come only from the worker that holds them (the host no longer has them)
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     // the browser finds the new release's worker, which installs beside the one in use
     await page.evaluate(async () => {
       const registration = (await navigator.serviceWorker.getRegistration())!;
@@ -67,8 +70,6 @@ test.describe('with the service worker', () => {
     // a start while another page runs the old release leaves that page its files
     await second.reload();
     await expect(second.getByText('All Features')).toBeVisible();
-    // a phone's HTTP cache is often gone by the time the page is used again
-    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
 
     await openExam(page);
     expect(await isMarked(page)).toBe(true);
