@@ -5,8 +5,11 @@ import { execFileSync } from 'node:child_process';
 import { finish } from './web_finish.mjs';
 import { precompress, summary } from './precompress.mjs';
 import { root } from './assets/render.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
 
 export async function exportWeb(dir) {
+  // the pages are drawn in Chromium: without one, say so before the long build rather than after it
+  await findChromium();
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: 'inherit',
