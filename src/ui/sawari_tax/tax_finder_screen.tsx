@@ -9,6 +9,7 @@ import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
 import { subheading } from '../../commons/widgets/heading';
 import { isIOS } from '../../platform/device';
+import { typedBeforeStart } from '../../platform/typed_before_start';
 import { type BandLookup, bandedHeadings, findBand, parseEngineSize } from './tax_bands';
 import { TaxAmountData } from './tax_amount_data';
 import {
@@ -95,7 +96,7 @@ export function TaxFinderScreen({ address }: Props) {
   const asked = readAddress(address);
   const [vehicleType, setVehicleType] = useState(asked.vehicleType);
   const [heading, setHeading] = useState(asked.heading);
-  const [ccText, setCcText] = useState(asked.cc ?? '');
+  const [ccText, setCcText] = useState(() => typedBeforeStart('finder-cc') ?? asked.cc ?? '');
 
   const chooseType = (type: number) => {
     setVehicleType(type);
