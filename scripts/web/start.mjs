@@ -23,7 +23,8 @@ export const startTexts = {
 };
 
 /**
- * The inline handler's code. It holds a tap (a click) on anything but a link, a form's control or
+ * The inline handler's code. It first gives an address with leading repeated slashes its one-slash
+ * form (the path after them, on this origin: the app reads `//exam` as the exam's address). It holds a tap (a click) on anything but a link, a form's control or
  * a label, and marks the element it pressed (data-held) until the app takes the taps over through
  * window.__heldTaps(). A second after a held tap, if the app still does not run, a polite status
  * says it is starting. A start script (a deferred script of the app's folder; the pages' scripts come later, without defer) that fails to load puts up the
@@ -32,6 +33,8 @@ export const startTexts = {
 export function holdTaps() {
   return `(function (d, w) {
   var held = [], status, started = false, texts = ${JSON.stringify(startTexts)};
+  // an address with leading repeated slashes (//exam) names the page after them, on this origin
+  if (/^\\/\\//.test(location.pathname)) history.replaceState(history.state, '', location.pathname.replace(/^\\/+/, '/') + location.search + location.hash);
   function pressable(x) {
     return x.closest('[role=button],[role=radio],[role=checkbox],[role=tab],[role=switch],[tabindex]') || x;
   }
