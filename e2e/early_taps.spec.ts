@@ -105,3 +105,24 @@ for (const script of ['__expo-metro-runtime', '__common', 'index']) {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 }
+
+for (const [cell, path] of [['Sawari Tax', '/sawari-tax'], ['Exam', '/exam'], ['Emergency', '/emergency']]) {
+  test(`a double tap on the “${cell}” cell opens one page, ${path}`, async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    await page.getByText('All Features').waitFor();
+    const before = await page.evaluate(() => history.length);
+    // the first tap opens the page; the second of the double tap lands on what that page drew there
+    const box = (await page.getByTestId(`feature-${cell}`).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    // nothing more opens: the page stays, and one step back is Home
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(before + 1);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.goBack();
+    await expect(page.getByText('All Features')).toBeVisible();
+  });
+}

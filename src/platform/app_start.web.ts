@@ -49,6 +49,25 @@ function prefetchLater() {
   else setTimeout(prefetch, 200);
 }
 
+/**
+ * A double tap opens one page: a tap that goes on with a quick series of taps begun on another page
+ * (the first tap opened this one, and the second lands on what it drew) is dropped.
+ */
+function keepTapSeriesOnTheirPage() {
+  let seriesAt = '';
+  document.addEventListener(
+    'click',
+    (event) => {
+      const here = window.location.href;
+      if (event.detail > 1 && here !== seriesAt) {
+        event.preventDefault();
+        event.stopPropagation();
+      } else seriesAt = here;
+    },
+    true,
+  );
+}
+
 /** Starts the app with its root component, hydrating the page's markup where it is this address's. */
 export function startApp(App: ComponentType, preloadPagesAt: (path: string) => Promise<void>) {
   const root = document.getElementById('root');
@@ -59,6 +78,7 @@ export function startApp(App: ComponentType, preloadPagesAt: (path: string) => P
     // from here on React sees the taps itself (it hydrates at once what a tap lands on)
     const held = globalThis.__heldTaps?.() ?? [];
     noteTypedFields();
+    keepTapSeriesOnTheirPage();
     function Started() {
       useEffect(() => {
         restoreCaret();
