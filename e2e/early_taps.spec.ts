@@ -89,6 +89,25 @@ test('before the app runs a grid cell is a link: it opens its page, which then r
   await started(page);
 });
 
+test('before the app runs the province and registration rows are links, and a dial row dials', async ({ page }) => {
+  const release = await holdScripts(page);
+  const dialled: string[] = [];
+  page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()));
+  await page.goto('/sawari-tax', { waitUntil: 'commit' });
+  await page.getByText('Province 3', { exact: true }).click();
+  await expect(page).toHaveURL(/\/sawari-tax\/3$/);
+  await page.getByText('Public Sawari', { exact: true }).click();
+  await expect(page).toHaveURL(/\/sawari-tax\/3\/public$/);
+  await page.goto('/emergency', { waitUntil: 'commit' });
+  await page.getByText('Police', { exact: true }).click();
+  await expect.poll(() => dialled).toEqual(['tel:100']);
+  // handing the number on stops the page's loading, its start scripts among it: the app starts all the same
+  release();
+  await started(page);
+  await expect(page.getByRole('link', { name: 'Police, 100' })).toHaveAttribute('href', 'tel:100');
+  expect(dialled).toEqual(['tel:100']);
+});
+
 for (const script of ['__expo-metro-runtime', '__common', 'index']) {
   test(`a start script that fails to load (${script}) says the page could not be opened, and Try again loads it`, async ({ page }) => {
     let fail = true;

@@ -71,6 +71,27 @@ export function holdTaps() {
     box.appendChild(button);
     d.body.appendChild(box);
   }, true);
+  // a tap on a tel: or mailto: link hands the page on to another app, and the browser stops loading
+  // the page meanwhile (the start scripts among it): once the page is complete (stopped is complete
+  // too, though no load event comes then) start scripts that did not run the app are asked for again
+  function restart() {
+    if (w.__appRuns) return;
+    var tags = d.querySelectorAll('script[defer][src*="/${scriptsDir.join('/')}/"]');
+    for (var i = 0; i < tags.length; i++) {
+      var again = d.createElement('script');
+      again.src = tags[i].src;
+      again.async = false;
+      d.head.appendChild(again);
+    }
+  }
+  d.addEventListener('click', function (e) {
+    var link = !started && e.target && e.target.closest && e.target.closest('a[href]');
+    if (!link || !/^(tel|mailto|sms):/i.test(link.getAttribute('href'))) return;
+    (function whenLoaded() {
+      if (d.readyState === 'complete') setTimeout(restart, 0);
+      else setTimeout(whenLoaded, 250);
+    })();
+  });
   w.__heldTaps = function () {
     started = true;
     d.removeEventListener('click', hold, true);

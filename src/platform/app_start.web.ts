@@ -20,6 +20,8 @@ declare global {
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
   /** Set by the page's inline handler: stops holding taps and hands over those it held, oldest first. */
   var __heldTaps: (() => Element[]) | undefined;
+  /** Set as the start scripts run the app: the page's inline handler then knows they all arrived. */
+  var __appRuns: boolean | undefined;
 }
 
 const withoutSlash = (path: string) => path.replace(/\/+$/, '') || '/';
@@ -70,6 +72,7 @@ function keepTapSeriesOnTheirPage() {
 
 /** Starts the app with its root component, hydrating the page's markup where it is this address's. */
 export function startApp(App: ComponentType, preloadPagesAt: (path: string) => Promise<void>) {
+  globalThis.__appRuns = true;
   const root = document.getElementById('root');
   const { pathname: path, search } = window.location;
   const drawnFor = root?.dataset.page;

@@ -5,21 +5,25 @@ interface Props {
   title: string;
   subtitle?: string;
   onPress: () => void;
+  /** On the web, the address of the page the row opens: the row is a link to it. */
+  href?: string;
+  accessibilityRole?: 'link';
 }
 
 const chevronColor = 'rgba(0, 0, 0, 0.45)';
 
 /** A tappable list row: title, optional second line, and a chevron pointing right at its end. */
-export function ChevronRow({ title, subtitle, onPress }: Props) {
+export function ChevronRow({ title, subtitle, onPress, href, accessibilityRole }: Props) {
   return (
     <List.Item
       title={title}
       description={subtitle}
       onPress={onPress}
+      {...(href ? { href } : null)}
       // long titles wrap instead of being cut, whatever the text size
       titleNumberOfLines={0}
       descriptionNumberOfLines={0}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       right={({ style }) => (
         <MaterialIcon name="keyboard-arrow-right" size={24} color={chevronColor} style={style} />
