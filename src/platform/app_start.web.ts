@@ -34,10 +34,13 @@ function tapAgain(target: Element) {
 /** Id of the page's list of the other pages' scripts (written at export). */
 const laterScriptsId = 'kovira-later';
 
-/** Has the browser fetch the other pages' scripts once it is idle. */
+/**
+ * Has the browser fetch the other pages' scripts once it is idle; not on a page a service worker
+ * serves, whose precache holds them all already.
+ */
 function prefetchLater() {
   const list = document.getElementById(laterScriptsId)?.textContent;
-  if (!list) return;
+  if (!list || navigator.serviceWorker?.controller) return;
   const prefetch = () => {
     for (const href of JSON.parse(list) as string[]) {
       const link = document.createElement('link');
