@@ -75,7 +75,7 @@ function nativeBundles() {
   return sizes;
 }
 
-/** The scripts index.html starts (through its loader, if any): bytes as built, gzip and brotli (the export's copies). */
+/** The scripts index.html starts: bytes as built, gzip and brotli (the export's copies). */
 function startScripts(dist) {
   const files = startScriptsOf(dist).map((src) => join(dist, src.slice(1)));
   const size = (f) => (existsSync(f) ? statSync(f).size : 0);
