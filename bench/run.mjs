@@ -94,7 +94,7 @@ function nativeBundles(project, name) {
   return sizes;
 }
 
-/** The scripts index.html starts (through its loader, if any): bytes as built, gzip and brotli (the export's copies). */
+/** The scripts index.html starts: bytes as built, gzip and brotli (the export's copies). */
 function startScripts(dist) {
   const files = startScriptsOf(dist).map((src) => join(dist, src.slice(1)));
   const size = (f) => (existsSync(f) ? statSync(f).size : 0);

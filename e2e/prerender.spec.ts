@@ -90,26 +90,19 @@ test.describe('with scripts on, in a smaller window than the pages were drawn in
     expect(journey.errors).toEqual([]);
   });
 
-  test('a page is drawn before it asks for the app’s scripts, and fetches the other pages’ scripts once loaded', async ({ page }) => {
+  test('a page names its start scripts in its head, ahead of its markup, and fetches the other pages’ scripts once the app runs', async ({ page, request }) => {
+    const html = await (await request.get('/')).text();
+    const head = html.slice(0, html.indexOf('</head>'));
+    const started = [...head.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)].map((m) => m[1]);
+    expect(started).toEqual(expect.arrayContaining([expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/)]));
+    expect(html.slice(html.indexOf('</head>'))).not.toContain('/_expo/static/js/web/');
     const start = await watchStart(page);
     await page.goto('/');
     expect((await start.hydrated()).kept).toBe(true);
-    const timings = () =>
-      page.evaluate(() => ({
-        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        scripts: performance
-          .getEntriesByType('resource')
-          .filter((r) => new URL(r.name).pathname.startsWith('/_expo/static/js/web/'))
-          .map((r) => ({ path: new URL(r.name).pathname, at: r.startTime })),
-      }));
-    await expect.poll(async () => (await timings()).scripts.some((s) => s.path.includes('/exam_screen-'))).toBe(true);
-    const { painted, scripts } = await timings();
-    expect(painted).toBeGreaterThan(0);
-    const loader = scripts.filter((s) => /\/start-[0-9a-f]{32}\.js$/.test(s.path));
-    expect(loader).toHaveLength(1);
-    const app = scripts.filter((s) => s !== loader[0]);
-    expect(app.map((s) => s.path)).toEqual(expect.arrayContaining([expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/), expect.stringMatching(/\/exam_screen-/)]));
-    expect(app.filter((s) => s.at < painted!)).toEqual([]);
+    const requested = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname).filter((p) => p.startsWith('/_expo/static/js/web/')));
+    await expect.poll(async () => (await requested()).some((p) => p.includes('/exam_screen-'))).toBe(true);
+    expect(await requested()).toEqual(expect.arrayContaining(started));
   });
 
   test('a hydrated page answers taps: Home opens the exam, the exam marks an answer, Back returns', async ({ page, journey }) => {

@@ -21,8 +21,11 @@ test('every page keeps to the page’s own origin under its Content-Security-Pol
   });
   const response = await page.goto('/');
   const html = await response!.text();
-  expect(html).toContain(`http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';`);
+  expect(html).toContain(`http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'sha256-`);
   const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)![1];
+  // scripts: the page's own files and the one inline handler, by its hash
+  const scriptSources = policy.split(';').map((d) => d.trim().split(/\s+/)).find((d) => d[0] === 'script-src')!.slice(1);
+  expect(scriptSources).toEqual(["'self'", expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/)]);
   const directives = policy.split(';').map((d) => d.trim().split(/\s+/)[0]);
   expect(directives.filter((d) => !knownEverywhere.includes(d))).toEqual([]);
   await openApp(page);

@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { finish } from './web_finish.mjs';
 import { precompress, summary } from './precompress.mjs';
 import { root } from './assets/render.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
 
 const { assertReleaseReady } = createRequire(import.meta.url)('../plugins/with_release_guard.js');
 
@@ -17,6 +18,8 @@ export async function exportWeb(dir) {
     console.error(error.message);
     process.exit(1);
   }
+  // the pages are drawn in Chromium: without one, say so before the long build rather than after it
+  await findChromium();
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: 'inherit',

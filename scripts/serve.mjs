@@ -3,7 +3,10 @@
 //   and any other address without a file extension by 404.html, else index.html (the single-page
 //   fallback), so every page can be reloaded;
 // - the brotli or gzip copy written at export (name.br, name.gz) when the request accepts it;
-// - files whose names carry a content hash are cached for a year, everything else is revalidated.
+// - files whose names carry a content hash are cached for a year, everything else is revalidated;
+// - an address with leading repeated slashes is sent to the one it names (`//exam` → `/exam`), and
+//   one that cannot name a file (a malformed escape, a NUL, a way out) gets 404.html with status 404;
+// - on loopback only, unless HOST names another interface.
 // Usage: node scripts/serve.mjs [dir] [port]
 import { createServer } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
@@ -104,7 +107,20 @@ export function resolveFile(base, pathname) {
   return { file: null };
 }
 
-/** Starts the server; resolves with { server, url }. */
+/** The decoded path of a request's target, or null when it has a malformed escape or a NUL. */
+export function pagePath(target) {
+  try {
+    const path = decodeURIComponent(new URL(target, 'http://localhost').pathname);
+    return path.includes('\0') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Starts the server, on loopback unless `host` says otherwise (the HOST setting on the command
+ * line); resolves with { server, url }.
+ */
 export function serve(dir, port = 8081, host = '127.0.0.1') {
   const base = resolve(dir);
   const server = createServer((req, res) => {
@@ -112,24 +128,25 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
+    const raw = req.url ?? '/';
+    // `//exam` is a path, not a host: the page is sent to the address it names on this origin (the
+    // run of leading slashes and backslashes, which browsers read as slashes, made one, so the
+    // answer can never point at another host)
+    if (/^[/\\]{2,}/.test(raw)) {
+      res.writeHead(308, { Location: raw.replace(/^[/\\]+/, '/'), 'Cache-Control': 'no-cache' }).end();
       return;
     }
-    if (pathname.includes('\0')) {
-      res.writeHead(400).end();
-      return;
-    }
-    const found = resolveFile(base, pathname);
+    const pathname = pagePath(raw);
+    // an address that cannot name a file (a malformed escape, a NUL, a way out of the folder) gets
+    // the page that says so, with the way home
+    const found = pathname === null ? { forbidden: true } : resolveFile(base, pathname);
+    let file = found.forbidden ? null : found.file;
+    let status = 200;
     if (found.forbidden) {
-      res.writeHead(403).end();
-      return;
+      file = join(base, '404.html');
+      status = 404;
     }
-    let file = found.file;
-    if (!file) {
+    if (!file && !found.forbidden) {
       // an address with an extension names a file that is not there; any other is a page of the app
       if (extname(pathname) && !pathname.endsWith('.html')) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
@@ -166,7 +183,7 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
     }
     if (coding) headers['Content-Encoding'] = coding;
     headers['Content-Length'] = sentStat.size;
-    res.writeHead(200, headers);
+    res.writeHead(status, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;
@@ -184,6 +201,6 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
-  const { url } = await serve(dir, port);
+  const { url } = await serve(dir, port, process.env.HOST ?? '127.0.0.1');
   console.log(`Kovira is served at ${url} (Ctrl-C to stop)`);
 }

@@ -46,6 +46,13 @@ const files = {
   'assets/fonts/Roboto.0123456789abcdef0123456789abcdef.woff2': 'wOF2 not really a font',
   'sw.js': script.replace('सवारी', 'worker'),
   'tiny.js': 'x',
+  // one file of every other kind the export writes
+  'manifest.webmanifest': '{"name":"Kovira"}',
+  'metadata.json': '{}',
+  'favicon.ico': 'ico',
+  'icons/icon-48.png': 'png',
+  'images/sign.0123456789abcdef0123456789abcdef.webp': 'webp',
+  'assets/fonts/Kovira.0123456789abcdef0123456789abcdef.ttf': 'ttf',
 };
 
 function get(url, { method = 'GET', headers = {} } = {}) {
@@ -125,6 +132,25 @@ describe('the server', { timeout: 30_000 }, () => {
     });
   }
 
+  for (const [path, type] of [
+    ['/exam', 'text/html; charset=utf-8'],
+    ['/tiny.js', 'text/javascript; charset=utf-8'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+    ['/metadata.json', 'application/json; charset=utf-8'],
+    ['/favicon.ico', 'image/x-icon'],
+    ['/icons/icon-48.png', 'image/png'],
+    ['/images/sign.0123456789abcdef0123456789abcdef.webp', 'image/webp'],
+    ['/assets/fonts/Kovira.0123456789abcdef0123456789abcdef.ttf', 'font/ttf'],
+    ['/assets/fonts/Roboto.0123456789abcdef0123456789abcdef.woff2', 'font/woff2'],
+  ]) {
+    it(`GET ${path} is sent as ${type}, not to be sniffed`, async () => {
+      const res = await get(url + path, { headers: { 'Accept-Encoding': 'br, gzip' } });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers['content-type'], type);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+    });
+  }
+
   it('HEAD sends the headers of GET and no body', async () => {
     const headers = { 'Accept-Encoding': 'br' };
     const g = await get(`${url}/exam`, { headers });
@@ -143,20 +169,48 @@ describe('the server', { timeout: 30_000 }, () => {
     assert.equal(otherCoding.status, 200);
   });
 
-  for (const [path, status] of [
-    ['/..%2fsecret.txt', 403],
-    ['/..%2f..%2fsecret.txt', 403],
-    ['/%2e%2e/secret.txt', 404], // the URL parser resolves the dots itself: /secret.txt inside the folder
-    ['/missing.js', 404],
-    ['/%E0%A4', 400],
-    ['/a%00b', 400],
+  for (const [path, status, page] of [
+    // an address that cannot name a file gets the not-found page the app draws, with its status
+    ['/..%2fsecret.txt', 404, files['404.html']],
+    ['/..%2f..%2fetc%2fpasswd', 404, files['404.html']],
+    ['/%E0%A4', 404, files['404.html']],
+    ['/%ff', 404, files['404.html']],
+    ['/a%00b', 404, files['404.html']],
+    ['/exam%00', 404, files['404.html']],
+    ['/%2e%2e/secret.txt', 404, 'Not found'], // the URL parser resolves the dots itself: /secret.txt inside the folder
+    ['/missing.js', 404, 'Not found'],
   ]) {
-    it(`GET ${path} is refused with ${status}`, async () => {
+    it(`GET ${path} is answered ${status} with ${page === 'Not found' ? 'no page' : 'the not-found page'}`, async () => {
       const res = await get(url + path);
       assert.equal(res.status, status);
+      assert.equal(res.body.toString(), page);
       assert.doesNotMatch(res.body.toString(), /outside the served folder/);
     });
   }
+
+  for (const [target, location] of [
+    ['//exam', '/exam'],
+    ['///exam', '/exam'],
+    ['//sawari-tax/find?cc=150', '/sawari-tax/find?cc=150'],
+    ['//evil.example/x', '/evil.example/x'],
+    ['/\\evil.example', '/evil.example'],
+    ['//\\evil.example', '/evil.example'],
+  ]) {
+    it(`GET ${target} is sent to ${location} on this origin`, async () => {
+      const res = await get(url + target);
+      assert.equal(res.status, 308);
+      assert.equal(res.headers.location, location);
+    });
+  }
+
+  it('each encoding of a file has its own ETag', async () => {
+    const tags = await Promise.all(['br', 'gzip', 'identity'].map(async (coding) => (await get(`${url}/`, { headers: { 'Accept-Encoding': coding } })).headers.etag));
+    assert.equal(new Set(tags).size, 3, tags.join(' '));
+  });
+
+  it('listens on loopback only', () => {
+    assert.equal(server.address().address, '127.0.0.1');
+  });
 
   it('only GET and HEAD are answered', async () => {
     const res = await get(`${url}/`, { method: 'POST' });

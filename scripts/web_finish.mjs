@@ -11,19 +11,20 @@ import { appIcons } from './assets/app_icons.mjs';
 import { root, sharp } from './assets/render.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { drawPages, webAddresses } from './web/prerender.mjs';
-import { scriptAddress, scriptsDir, writeStart } from './web/start.mjs';
+import { holdStyle, holdTaps, scriptAddress, scriptHash, scriptsDir } from './web/start.mjs';
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const themeColor = config.web.themeColor;
 
 /**
- * Only the page's own origin; react-native-web and expo-font write <style> elements, hence 'unsafe-inline'
+ * Only the page's own origin, and the one inline handler that holds taps until the app runs (by its
+ * hash); react-native-web and expo-font write <style> elements, hence 'unsafe-inline'
  * for styles. Only directives that Chromium, WebKit and Firefox all know (WebKit warns of any other on
  * every page): the manifest falls under default-src.
  */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${scriptHash(holdTaps())}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
@@ -81,12 +82,17 @@ function manifest() {
  * waits after that). See releaseHandoff for the worker's side.
  */
 const registerScript = `if ('serviceWorker' in navigator) {
-  window.addEventListener('load', function () {
+  var register = function () {
     navigator.serviceWorker.register('/sw.js').then(function (registration) {
       if (!registration.waiting || !navigator.serviceWorker.controller) return;
       navigator.serviceWorker.addEventListener('controllerchange', function () { location.reload(); }, { once: true });
       registration.waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' });
     }).catch(function () {});
+  };
+  // once the page has loaded and the browser is idle: the worker's precache never competes with the page
+  window.addEventListener('load', function () {
+    if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 5000 });
+    else setTimeout(register, 1000);
   });
 }
 `;
@@ -127,21 +133,43 @@ function fontFaces(dist) {
   return { style: `<style id="${fontFacesId}">\n${css}\n</style>`, byFamily };
 }
 
-/** The page every HTML file starts from: the export's index.html with the app's head. */
-function shellHtml(html, fonts) {
+/**
+ * `html` with `find` replaced by `by`; refuses a template that lacks it, as a page without the part
+ * the app adds there (its policy, fonts, styles or scripts) must not be written.
+ */
+function mustReplace(html, find, by, what) {
+  const found = typeof find === 'string' ? html.includes(find) : find.test(html);
+  if (!found) throw new Error(`The exported index.html is not the page template this export knows how to finish: it has no ${what} (${find})`);
+  return html.replace(find, by);
+}
+
+/** The start scripts Expo's export names in its index.html, in order. */
+const startTags = new RegExp(`<script src="(${scriptAddress('')}[^"]+\\.js)" defer></script>\\s*`, 'g');
+
+/**
+ * The page every HTML file starts from: the export's index.html with the app's head: its policy,
+ * manifest, description and fonts, the inline handler that holds taps until the app runs, and the
+ * start scripts as plain deferred tags right after it, where the preload scanner finds them first.
+ */
+export function shellHtml(html, fonts) {
+  const started = [...html.matchAll(startTags)].map((m) => m[1]);
+  if (started.length === 0) throw new Error('The exported index.html starts no script');
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">`,
+    `<style id="kovira-hold">${holdStyle}</style>`,
+    `<script>${holdTaps()}</script>`,
+    ...started.map((src) => `<script src="${src}" defer></script>`),
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
     `<meta name="description" content="${escapeHtml(appDescription)}">`,
     fonts.style,
   ].join('\n    ');
-  return html
-    .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '')
-    .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`)
-    .replace(/<!-- Use static rendering[^>]*-->\s*/, '')
-    .replace(/<noscript>[\s\S]*?<\/noscript>/, '<noscript>Kovira needs JavaScript to show this page.</noscript>')
-    .replace('</body>', '  <script src="/register-sw.js" defer></script>\n</body>');
+  let shell = html.replace(startTags, '').replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '');
+  shell = mustReplace(shell, '<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`, 'charset declaration');
+  shell = mustReplace(shell, /<title>[^<]*<\/title>/, (t) => t, 'title');
+  shell = mustReplace(shell, '<div id="root"></div>', (r) => r, 'empty root element');
+  shell = shell.replace(/<!-- Use static rendering[^>]*-->\s*/, '').replace(/<noscript>[\s\S]*?<\/noscript>/, '<noscript>Kovira needs JavaScript to show this page.</noscript>');
+  return mustReplace(shell, '</body>', '  <script src="/register-sw.js" defer></script>\n</body>', 'body end');
 }
 
 /**
@@ -169,9 +197,10 @@ function pageHtml(shell, path, drawn, description, fonts, chunks) {
       .map((family) => fonts.byFamily.get(family))
       .filter(Boolean)
       .map((href) => `<link rel="preload" href="${href}" as="font" type="${href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2'}" crossorigin>`),
-    // the page's own content script, which the app fetches before it hydrates (the start's loader
-    // has the others fetched once the page has loaded, so that a first tap need not wait for them)
+    // the page's own content script, which the app fetches before it hydrates (it has the others
+    // fetched once it runs and the browser is idle, so that a first tap need not wait for them)
     ...own.map((href) => `<link rel="preload" href="${href}" as="script">`),
+    `<script type="application/json" id="${laterScriptsId}">${JSON.stringify(chunks.filter((href) => !own.includes(href)))}</script>`,
   ];
   const html = shell
     .replace(/<meta name="description" content="[^"]*">/, `<meta name="description" content="${escapeHtml(description)}">`)
@@ -190,31 +219,24 @@ export const pageFile = (path) => (path === '/' ? 'index.html' : `${path.slice(1
 /** The page of any other address (served for addresses with no file): no markup, the app draws it. */
 export const fallbackFile = '404.html';
 
-/** The export's own start scripts in its index.html, in order. */
-const startTags = new RegExp(`<script src="(${scriptAddress('')}[^"]+\\.js)" defer></script>\\s*`, 'g');
+/** The data block that names the scripts of the other pages, which the app fetches ahead once it runs and the browser is idle. */
+export const laterScriptsId = 'kovira-later';
 
-/**
- * Writes the HTML of every page with a web address and the fallback page, which start the app
- * through the loader (scripts/web/start.mjs); returns the number of pages.
- */
+/** Writes the HTML of every page with a web address and the fallback page; returns the number of pages. */
 async function writePages(dist) {
   const indexPath = join(dist, 'index.html');
   const fonts = fontFaces(dist);
-  const drawingShell = shellHtml(readFileSync(indexPath, 'utf8'), fonts);
+  const shell = shellHtml(readFileSync(indexPath, 'utf8'), fonts);
   // the pages are drawn from the shell, by the app alone, as the export started it
-  writeFileSync(indexPath, drawingShell);
+  writeFileSync(indexPath, shell);
   const addresses = webAddresses();
   const drawn = await drawPages(dist, addresses);
-  // the scripts of the pages (the start's are named by the shell)
-  const started = [...drawingShell.matchAll(startTags)].map((m) => m[1]);
-  if (started.length === 0) throw new Error('The exported index.html starts no script');
+  const started = [...shell.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
   const chunks = readdirSync(join(dist, ...scriptsDir))
     .filter((f) => f.endsWith('.js'))
+    .sort()
     .map(scriptAddress)
     .filter((href) => !started.includes(href));
-  const loader = writeStart(dist, started, chunks, drawn.get('/').evaluated);
-  let tags = 0;
-  const shell = drawingShell.replace(startTags, () => (tags++ ? '' : `<script src="${loader}" defer></script>\n  `));
   writeFileSync(join(dist, fallbackFile), shell);
   for (const { path, feature } of addresses) {
     const file = join(dist, pageFile(path));

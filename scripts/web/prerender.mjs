@@ -5,6 +5,8 @@
 // browser draws the page before any script runs; the app hydrates it (src/platform/app_start.web.ts).
 // The addresses are the app's own (webPages in src/navigation.ts): the feature grid's pages, a page
 // with parameters once for each of its parameter sets.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadAppModule } from './app_modules.mjs';
 
 /** The viewport pages are drawn in: a common phone; nothing drawn depends on it. */
@@ -70,18 +72,25 @@ function keepFirstCommit() {
       const root = document.getElementById('root');
       if (window.__firstCommit === undefined && root?.firstChild) {
         window.__firstCommit = root.innerHTML;
+        const sheet = document.getElementById('react-native-stylesheet');
+        window.__firstCss = sheet ? [...sheet.sheet.cssRules].map((r) => r.cssText).join('\n') : '';
         window.__evaluated = { order: [...evaluated], definedBy };
       }
     },
   };
 }
 
+/** How long a page may take to draw its first render: generous, for a machine under heavy load. */
+const drawTimeout = Number(process.env.PRERENDER_TIMEOUT_MS ?? 180_000);
+
 /**
  * What the page at `path` draws: { markup, css, title, faces, scripts, evaluated } (faces: the font
  * families it drew; scripts: the addresses of every script it loaded; evaluated: { order, definedBy },
  * the modules in the order their evaluation ended until the first commit, and each module's script).
+ * It waits for the app's own first commit, however long the machine takes to get there (a quiet
+ * network says nothing about it), then for the faces that render drew.
  */
-async function capture(context, base, path) {
+async function capture(context, base, path, shellTitle) {
   const page = await context.newPage();
   await page.addInitScript(keepFirstCommit);
   const errors = [];
@@ -89,23 +98,39 @@ async function capture(context, base, path) {
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  await page.goto(base + path, { waitUntil: 'networkidle' });
-  const drawn = await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
-    const sheet = document.getElementById('react-native-stylesheet');
-    return {
-      markup: window.__firstCommit,
-      evaluated: window.__evaluated,
-      css: sheet ? [...sheet.sheet.cssRules].map((r) => r.cssText).join('\n') : '',
-      title: document.title,
-      faces: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^"|"$/g, '')),
-    };
-  });
-  await page.close();
-  if (errors.length) throw new Error(`${path} reported errors while it was drawn:\n  ${errors.join('\n  ')}`);
-  if (!drawn.markup) throw new Error(`${path} drew nothing`);
-  return { ...drawn, scripts };
+  try {
+    await page.goto(base + path, { waitUntil: 'load', timeout: drawTimeout });
+    // the commit, and the title the navigation sets as it settles
+    await page
+      .waitForFunction((before) => window.__firstCommit !== undefined && document.title !== before, shellTitle, {
+        timeout: drawTimeout,
+        polling: 50,
+      })
+      .catch((e) => {
+        if (errors.length === 0) errors.push(`no first render within ${drawTimeout / 1000} s (${e.message.split('\n')[0]})`);
+      });
+    const drawn = errors.length
+      ? {}
+      : await page.evaluate(async () => {
+          const frame = () => new Promise((ok) => requestAnimationFrame(() => ok()));
+          await frame();
+          await frame();
+          await document.fonts.ready;
+          await frame();
+          return {
+            markup: window.__firstCommit,
+            evaluated: window.__evaluated,
+            css: window.__firstCss,
+            title: document.title,
+            faces: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^"|"$/g, '')),
+          };
+        });
+    if (errors.length) throw new Error(`${path} reported errors while it was drawn:\n  ${errors.join('\n  ')}`);
+    if (!drawn.markup) throw new Error(`${path} drew nothing`);
+    return { ...drawn, scripts };
+  } finally {
+    await page.close();
+  }
 }
 
 /** Opens every address of `addresses` in the export `dist` and returns what each draws, by path. */
@@ -113,6 +138,7 @@ export async function drawPages(dist, addresses) {
   const { chromium } = await import('playwright-core');
   const { findChromium, quietFlags } = await import('../../e2e/chromium.mjs');
   const { serve } = await import('../serve.mjs');
+  const shellTitle = readFileSync(join(dist, 'index.html'), 'utf8').match(/<title>([^<]*)<\/title>/)?.[1] ?? '';
   const { server, url } = await serve(dist, 0);
   const browser = await chromium.launch({ executablePath: await findChromium(), args: quietFlags });
   try {
@@ -120,7 +146,7 @@ export async function drawPages(dist, addresses) {
     const drawn = new Map();
     const queue = [...addresses];
     const worker = async () => {
-      for (let a = queue.shift(); a; a = queue.shift()) drawn.set(a.path, await capture(context, url, a.path));
+      for (let a = queue.shift(); a; a = queue.shift()) drawn.set(a.path, await capture(context, url, a.path, shellTitle));
     };
     await Promise.all([worker(), worker(), worker(), worker()]);
     return drawn;

@@ -1,9 +1,10 @@
 // Every page of the navigation stack and the parameters it is opened with. Parameters are plain
 // values (they are part of the page's web address); anything bigger is looked up when the page is built.
 import { type ComponentType, useEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useLinkBuilder, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reloadIntoNewRelease } from '../platform/app_release';
+import { pageLink } from '../platform/page_link';
 import { PageLoading } from './widgets/page_boundary';
 
 export type RootStackParamList = {
@@ -73,6 +74,22 @@ export interface Page<N extends RouteName = RouteName> {
 }
 
 export const useAppNavigation = () => useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+/** A page to open: its route and parameters. */
+export type PageTarget = { [N in RouteName]: { name: N; params?: RootStackParamList[N] } }[RouteName];
+
+/**
+ * What makes a control open a page: on the web a real link to the page's address (which works before
+ * the app runs), and a tap pushes the page in the app; on a phone the tap pushes it.
+ */
+export function usePageLinks() {
+  const navigation = useAppNavigation();
+  const { buildHref } = useLinkBuilder();
+  return (target: PageTarget) =>
+    pageLink((buildHref(target.name, target.params) ?? '/').replace(/^\//, ''), () =>
+      (navigation.push as (name: string, params?: object) => void)(target.name, target.params),
+    );
+}
 
 /** Any one page of the stack. */
 export type AnyPage = { [N in RouteName]: Page<N> }[RouteName];

@@ -5,29 +5,77 @@
 // on as the hydrate option of runApplication). Markup drawn for another address, or for the page
 // without the inputs a query string gives it, stays in view until a fresh render replaces it (the
 // page served for an unknown address has none). The first render runs as a transition: React draws
-// (or hydrates) in slices of a few milliseconds and lets the browser handle a tap in between, so a
-// tap on a link of the prerendered page is never held up by the start.
-// A tap on the page's markup before the app has started, on anything but a link (a link opens its
-// own page without the app), is held by the page's loader; the app makes the last such tap again
-// once its first render is on the page, on the same element when it is still there.
+// (or hydrates) in slices of a few milliseconds and lets the browser handle a tap in between.
+// Before the app runs, links, dial rows and forms work by themselves; every other tap is held by
+// the page's inline handler (scripts/web/start.mjs). The app makes each held tap again, in the
+// order they came, once its first render is on the page, on the same element when it is still
+// there (a tap that opened another page leaves the later ones nothing to land on). Text typed into
+// the page's fields meanwhile is kept (typed_before_start.web.ts). Once the app runs and the
+// browser is idle, the other pages' scripts are fetched ahead, so a first tap need not wait.
 import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
+import { noteTypedFields, restoreCaret } from './typed_before_start.web';
 
 declare global {
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
-  /** Set by the page's loader: stops holding taps and hands over those it held, oldest first. */
+  /** Set by the page's inline handler: stops holding taps and hands over those it held, oldest first. */
   var __heldTaps: (() => Element[]) | undefined;
+  /** Set as the start scripts run the app: the page's inline handler then knows they all arrived. */
+  var __appRuns: boolean | undefined;
 }
 
 const withoutSlash = (path: string) => path.replace(/\/+$/, '') || '/';
 
 /** Makes the tap again: a click on the element, as a tap ends in one. */
-function tapAgain(target: Element | undefined) {
-  if (target?.isConnected) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+function tapAgain(target: Element) {
+  if (target.isConnected) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+}
+
+/** Id of the page's list of the other pages' scripts (written at export). */
+const laterScriptsId = 'kovira-later';
+
+/**
+ * Has the browser fetch the other pages' scripts once it is idle; not on a page a service worker
+ * serves, whose precache holds them all already.
+ */
+function prefetchLater() {
+  const list = document.getElementById(laterScriptsId)?.textContent;
+  if (!list || navigator.serviceWorker?.controller) return;
+  const prefetch = () => {
+    for (const href of JSON.parse(list) as string[]) {
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  };
+  if (window.requestIdleCallback) window.requestIdleCallback(prefetch, { timeout: 3000 });
+  else setTimeout(prefetch, 200);
+}
+
+/**
+ * A double tap opens one page: a tap that goes on with a quick series of taps begun on another page
+ * (the first tap opened this one, and the second lands on what it drew) is dropped.
+ */
+function keepTapSeriesOnTheirPage() {
+  let seriesAt = '';
+  document.addEventListener(
+    'click',
+    (event) => {
+      const here = window.location.href;
+      if (event.detail > 1 && here !== seriesAt) {
+        event.preventDefault();
+        event.stopPropagation();
+      } else seriesAt = here;
+    },
+    true,
+  );
 }
 
 /** Starts the app with its root component, hydrating the page's markup where it is this address's. */
 export function startApp(App: ComponentType, preloadPagesAt: (path: string) => Promise<void>) {
+  globalThis.__appRuns = true;
   const root = document.getElementById('root');
   const { pathname: path, search } = window.location;
   const drawnFor = root?.dataset.page;
@@ -35,8 +83,14 @@ export function startApp(App: ComponentType, preloadPagesAt: (path: string) => P
   const start = (hydrate: boolean) => {
     // from here on React sees the taps itself (it hydrates at once what a tap lands on)
     const held = globalThis.__heldTaps?.() ?? [];
+    noteTypedFields();
+    keepTapSeriesOnTheirPage();
     function Started() {
-      useEffect(() => tapAgain(held[held.length - 1]), []);
+      useEffect(() => {
+        restoreCaret();
+        for (const target of held) tapAgain(target);
+        prefetchLater();
+      }, []);
       return createElement(App);
     }
     globalThis.__EXPO_ROUTER_HYDRATE__ = hydrate;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { type PageTarget, usePageLinks } from '../routes';
 import { ChevronRow } from './chevron_row';
 import { DividedList } from './divided_list';
 
@@ -6,15 +7,19 @@ interface Props {
   titles: readonly string[];
   /** A second line for each row, by position. */
   subtitles?: readonly string[];
-  /** Called with the tapped row's position. */
-  onOpen: (position: number) => void;
+  /** The page the row at a position opens (on the web the row is a link to its address). */
+  pageAt?: (position: number) => PageTarget;
+  /** Called with the tapped row's position, for rows that open no page of their own. */
+  onOpen?: (position: number) => void;
   /** Space around the whole list: 8 on most menus, none where the dividers run full width. */
   inset?: 0 | 8;
   testID?: string;
 }
 
 /** A menu page's body: a row with a chevron per title, dividers between rows, a tap opens by position. */
-export function ChevronMenu({ titles, subtitles, onOpen, inset = 8, testID }: Props) {
+export function ChevronMenu({ titles, subtitles, pageAt, onOpen, inset = 8, testID }: Props) {
+  const linkTo = usePageLinks();
+  const rowAt = (position: number) => (pageAt ? linkTo(pageAt(position)) : { onPress: () => onOpen?.(position) });
   return (
     <DividedList
       style={styles.body}
@@ -23,7 +28,7 @@ export function ChevronMenu({ titles, subtitles, onOpen, inset = 8, testID }: Pr
       keyOf={(title) => title}
       testID={testID}
       renderItem={(title, position) => (
-        <ChevronRow title={title} subtitle={subtitles?.[position]} onPress={() => onOpen(position)} />
+        <ChevronRow title={title} subtitle={subtitles?.[position]} {...rowAt(position)} />
       )}
     />
   );

@@ -8,6 +8,9 @@ interface Props {
   title: string;
   subtitle?: string;
   onPress: () => void;
+  /** On the web, the address of the page the row opens: the row is a link to it. */
+  href?: string;
+  accessibilityRole?: 'link';
 }
 
 const chevronColor = 'rgba(0, 0, 0, 0.45)';
@@ -18,16 +21,17 @@ const styles = StyleSheet.create({
   row: { minHeight: 48, justifyContent: 'center' },
 });
 
-export function ChevronRow({ title, subtitle, onPress }: Props) {
+export function ChevronRow({ title, subtitle, onPress, href, accessibilityRole }: Props) {
   return (
     <List.Item
       title={languageRuns(title)}
       description={subtitle ? languageRuns(subtitle) : undefined}
       onPress={onPress}
+      {...(href ? { href } : null)}
       // long titles wrap instead of being cut, whatever the text size
       titleNumberOfLines={0}
       descriptionNumberOfLines={0}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={rowName(title, subtitle)}
       style={styles.row}
       right={({ style }) => (

@@ -51,6 +51,7 @@ function _nestedList(header: EmergencyHeader) {
       key={index}
       title={entry.name}
       subtitle={entry.phoneString()}
+      phone={entry.phones[0]}
       onPress={() => void _launchPhone(entry.phones[0])}
     />
   ));

@@ -40,7 +40,7 @@ function _emergencyList() {
       data={entries}
       keyOf={(entry) => entry.name}
       renderItem={(entry) => (
-        <DialRow title={entry.name} subtitle={String(entry.phone)} onPress={() => void _launchPhone(entry.phone)} />
+        <DialRow title={entry.name} subtitle={String(entry.phone)} phone={entry.phone} onPress={() => void _launchPhone(entry.phone)} />
       )}
     />
   );

@@ -10,6 +10,7 @@ import { AccentButton } from '../../commons/widgets/accent_button';
 import { debugLog } from '../../platform/debug_console';
 import { isIOS } from '../../platform/device';
 import { composeSms } from '../../platform/sms_composer';
+import { typedBeforeStart } from '../../platform/typed_before_start';
 
 /** The short code of the licence status service, and the start of every query sent to it. */
 const statusRecipients = ['33001'] as const;
@@ -33,7 +34,7 @@ const red = '#D32F2F';
 
 /** Asks the licence status service by SMS: the applicant ID from the receipt, sent as "LC <ID>". */
 export function LicenseStatusScreen() {
-  const [applicantId, setApplicantId] = useState('');
+  const [applicantId, setApplicantId] = useState(() => typedBeforeStart('applicant-id') ?? '');
   const [errorShown, setErrorShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const oneAtATime = useOneAtATime();

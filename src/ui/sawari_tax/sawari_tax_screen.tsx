@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useAppNavigation } from '../../commons/routes';
+import { type PageTarget, useAppNavigation } from '../../commons/routes';
 import { AppBarAction } from '../../commons/widgets/app_bar';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 import { provinceSubtitles, provinceTitles } from './tax_model';
@@ -20,7 +20,7 @@ export function SawariTaxScreen() {
       ),
     });
   }, [navigation]);
-  return _provinceList((provinceNumber) => navigation.push('SawariType', { provinceNumber }));
+  return _provinceList((provinceNumber) => ({ name: 'SawariType', params: { provinceNumber } }));
 }
 
 export function SawariTaxRoute() {
@@ -28,6 +28,6 @@ export function SawariTaxRoute() {
 }
 
 /** The province rows; the position in the lists is the province index. */
-function _provinceList(openProvince: (provinceNumber: number) => void) {
-  return <ChevronMenu titles={provinceTitles} subtitles={provinceSubtitles} onOpen={openProvince} />;
+function _provinceList(provincePage: (provinceNumber: number) => PageTarget) {
+  return <ChevronMenu titles={provinceTitles} subtitles={provinceSubtitles} pageAt={provincePage} />;
 }

@@ -1,4 +1,4 @@
-import { type PageProps, useAppNavigation } from '../../commons/routes';
+import { type PageProps, type PageTarget } from '../../commons/routes';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 import { debugLog } from '../../platform/debug_console';
 import { vehicleTypeSubtitles, vehicleTypeTitles } from './tax_model';
@@ -10,9 +10,8 @@ interface Props {
 
 /** The choice between the private and the public vehicles of one province. */
 export function SawariType({ provinceNumber }: Props) {
-  const navigation = useAppNavigation();
   debugLog(provinceNumber);
-  return _provinceTypeList((vehicleType) => navigation.push('SawariTaxAmount', { provinceNumber, vehicleType }));
+  return _provinceTypeList((vehicleType) => ({ name: 'SawariTaxAmount', params: { provinceNumber, vehicleType } }));
 }
 
 export function SawariTypeRoute({ route }: PageProps<'SawariType'>) {
@@ -20,6 +19,6 @@ export function SawariTypeRoute({ route }: PageProps<'SawariType'>) {
 }
 
 /** The two rows; the position in the lists is the vehicle type (0 private, 1 public). */
-function _provinceTypeList(openType: (vehicleType: number) => void) {
-  return <ChevronMenu titles={vehicleTypeTitles} subtitles={vehicleTypeSubtitles} onOpen={openType} />;
+function _provinceTypeList(typePage: (vehicleType: number) => PageTarget) {
+  return <ChevronMenu titles={vehicleTypeTitles} subtitles={vehicleTypeSubtitles} pageAt={typePage} />;
 }

@@ -11,6 +11,7 @@ import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
 import { subheading } from '../../commons/widgets/heading';
 import { isIOS } from '../../platform/device';
+import { typedBeforeStart } from '../../platform/typed_before_start';
 import { type EngineSize, largestEngineCc, readEngineSize } from './tax_bands';
 import { TaxAmountData } from './tax_amount_data';
 import { findKind, type KindLookup, kindNamed, type VehicleKind, vehicleKinds } from './tax_kinds';
@@ -133,7 +134,7 @@ export function TaxFinderScreen({ address }: Props) {
   const [vehicleType, setVehicleType] = useState(asked.vehicleType);
   const [kind, setKind] = useState(asked.kind);
   const [provinceNumber, setProvinceNumber] = useState(asked.provinceNumber);
-  const [ccText, setCcText] = useState(asked.cc ?? '');
+  const [ccText, setCcText] = useState(() => typedBeforeStart('finder-cc') ?? asked.cc ?? '');
   /** the size text the result answers: what Find was last pressed with, or what the address asked */
   const [foundText, setFoundText] = useState(asked.cc);
   const [notes, setNotes] = useState(asked.notes);

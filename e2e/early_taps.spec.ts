@@ -1,0 +1,147 @@
+// A page that looks ready is ready: with the app's scripts held back, what the user types and taps
+// on the exported page is kept, and once the app runs every held tap takes effect once, in order.
+// And a start script that cannot be loaded ends in a message with a way to try again (the page's own
+// with a fresh load: the app's own Try again fetches only a page's code).
+import { test as base, expect, type Page } from '@playwright/test';
+import { decodeSms } from '../test/decode_sms';
+
+const appScripts = '**/_expo/static/js/web/**';
+
+/** Holds every app script back until the returned function is called; records the URIs handed to window.open. */
+async function holdScripts(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(appScripts, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __launched: string[] };
+    w.__launched = [];
+    window.open = ((url?: string | URL) => (w.__launched.push(String(url)), null)) as typeof window.open;
+  });
+  return release;
+}
+
+const started = (page: Page) =>
+  page.waitForFunction(() => Object.keys(document.getElementById('root')!).some((k) => k.startsWith('__reactContainer')));
+
+const launched = (page: Page) => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+
+const test = base.extend<{ errors: string[] }>({
+  errors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await provide(errors);
+    expect(errors, 'uncaught page errors').toEqual([]);
+  },
+});
+
+test('an ID typed and Check Status tapped before the app runs: the ID stays and one SMS carries it', async ({ page, errors }) => {
+  const release = await holdScripts(page);
+  await page.goto('/license-status', { waitUntil: 'commit' });
+  const field = page.getByTestId('applicant-id');
+  await field.pressSequentially('4711');
+  await page.getByText('Check Status').click();
+  // the held tap is shown pressed, and after a moment the page says it is starting
+  await expect(page.locator('[data-held]')).toHaveCount(1);
+  await expect(page.getByRole('status')).toHaveText('Starting… · सुरु हुँदैछ…');
+  release();
+  await started(page);
+  await expect.poll(() => launched(page)).toHaveLength(1);
+  expect(decodeSms((await launched(page))[0])).toMatchObject({ scheme: 'sms:', recipients: ['33001'], fields: [['body', 'LC 4711']] });
+  await expect(field).toHaveValue('4711');
+  await expect(page.getByText('Please enter the applicant ID', { exact: true })).toBeHidden();
+  await expect(page.locator('[data-held]')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  // the app draws from here: a change to the field is its own
+  await field.press('End');
+  await field.pressSequentially('2');
+  await expect(field).toHaveValue('47112');
+  expect(errors).toEqual([]);
+});
+
+test('three exam answers tapped before the app runs are all applied once, in the order tapped', async ({ page }) => {
+  const release = await holdScripts(page);
+  await page.goto('/exam', { waitUntil: 'commit' });
+  const answer = (question: number, position: number) => page.getByTestId(`question-${question}`).getByRole('radio').nth(position);
+  // the first question twice: the later tap is the one that counts
+  const taps: [number, number][] = [[1, 0], [2, 1], [1, 2], [3, 3]];
+  for (const [q, p] of taps) await answer(q, p).click();
+  release();
+  await started(page);
+  const chosen = (q: number) =>
+    page.getByTestId(`question-${q}`).getByRole('radio').evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-checked')));
+  await expect.poll(() => Promise.all([1, 2, 3].map(chosen))).toEqual([
+    ['false', 'false', 'true', 'false'],
+    ['false', 'true', 'false', 'false'],
+    ['false', 'false', 'false', 'true'],
+  ]);
+});
+
+test('before the app runs a grid cell is a link: it opens its page, which then runs the app', async ({ page }) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByTestId('feature-Exam').click();
+  await expect(page).toHaveURL(/\/exam$/);
+  await expect(page.getByTestId('question-1')).toBeVisible();
+  release();
+  await started(page);
+});
+
+test('before the app runs the province and registration rows are links, and a dial row dials', async ({ page }) => {
+  const release = await holdScripts(page);
+  const dialled: string[] = [];
+  page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()));
+  await page.goto('/sawari-tax', { waitUntil: 'commit' });
+  await page.getByText('Province 3', { exact: true }).click();
+  await expect(page).toHaveURL(/\/sawari-tax\/3$/);
+  await page.getByText('Public Sawari', { exact: true }).click();
+  await expect(page).toHaveURL(/\/sawari-tax\/3\/public$/);
+  await page.goto('/emergency', { waitUntil: 'commit' });
+  await page.getByText('Police', { exact: true }).click();
+  await expect.poll(() => dialled).toEqual(['tel:100']);
+  // handing the number on stops the page's loading, its start scripts among it: the app starts all the same
+  release();
+  await started(page);
+  await expect(page.getByRole('link', { name: 'Police, 100' })).toHaveAttribute('href', 'tel:100');
+  expect(dialled).toEqual(['tel:100']);
+});
+
+for (const script of ['__expo-metro-runtime', '__common', 'index']) {
+  test(`a start script that fails to load (${script}) says the page could not be opened, and Try again loads it`, async ({ page }) => {
+    let fail = true;
+    await page.route(`**/_expo/static/js/web/${script}-*.js`, (route) => (fail ? route.abort() : route.continue()));
+    await page.goto('/emergency');
+    const message = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Try again' }) });
+    await expect(message).toContainText('This page could not be opened.');
+    await expect(message).toContainText('यो पृष्ठ खोल्न सकिएन।');
+    await expect(page.getByRole('heading', { name: 'Emergency Numbers' })).toBeVisible();
+    fail = false;
+    await message.getByRole('button', { name: 'Try again' }).click();
+    await started(page);
+    await expect(page.getByText('Tourist Police')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+}
+
+for (const [cell, path] of [['Sawari Tax', '/sawari-tax'], ['Exam', '/exam'], ['Emergency', '/emergency']]) {
+  test(`a double tap on the “${cell}” cell opens one page, ${path}`, async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    await page.getByText('All Features').waitFor();
+    const before = await page.evaluate(() => history.length);
+    // the first tap opens the page; the second of the double tap lands on what that page drew there
+    const box = (await page.getByTestId(`feature-${cell}`).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    // nothing more opens: the page stays, and one step back is Home
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(before + 1);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.goBack();
+    await expect(page.getByText('All Features')).toBeVisible();
+  });
+}
