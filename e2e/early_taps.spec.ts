@@ -104,7 +104,7 @@ test('before the app runs the province and registration rows are links, and a di
   // handing the number on stops the page's loading, its start scripts among it: the app starts all the same
   release();
   await started(page);
-  await expect(page.getByRole('link', { name: 'Police, 100' })).toHaveAttribute('href', 'tel:100');
+  await expect(page.getByRole('link', { name: 'Police 100', exact: true })).toHaveAttribute('href', 'tel:100');
   expect(dialled).toEqual(['tel:100']);
 });
 

@@ -65,9 +65,12 @@ for (const width of [412, 320]) {
       await openApp(page);
       await openFeature(page, 'Traffic Signs');
       const menu = page.getByTestId('signal-menu');
-      await expect(menu.getByRole('button')).toHaveCount(4);
-      const labels = await menu.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-      expect(labels).toEqual(['Traffic Light', 'Regulatory Signs', 'Warning Signs', 'Guide Signs']);
+      const rows = menu.getByRole('button');
+      await expect(rows).toHaveCount(4);
+      // each row named by the words it shows, in order
+      for (const [i, name] of ['Traffic Light', 'Regulatory Signs', 'Warning Signs', 'Guide Signs'].entries()) {
+        await expect(rows.nth(i)).toHaveAccessibleName(name);
+      }
       await journey.shot(`guides-signal-menu-${width}`);
     });
 

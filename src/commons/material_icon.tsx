@@ -39,10 +39,19 @@ type Props = Omit<TextProps, 'children'> & {
   color?: string;
 };
 
-/** A glyph of the material icon font (family "material", loaded with the app's fonts). */
+/**
+ * A glyph of the material icon font (family "material", loaded with the app's fonts). It adorns a
+ * control whose own words name it, so a screen reader passes over it (the glyph is no word).
+ */
 export function MaterialIcon({ name, size = 24, color = 'rgba(0, 0, 0, 0.87)', style, ...rest }: Props) {
   return (
-    <Text selectable={false} {...rest} style={[styles.icon, { fontSize: size, color }, style]}>
+    <Text
+      selectable={false}
+      aria-hidden
+      importantForAccessibility="no"
+      {...rest}
+      style={[styles.icon, { fontSize: size, color }, style]}
+    >
       {String.fromCodePoint(materialGlyphs[name])}
     </Text>
   );

@@ -62,7 +62,7 @@ describe('AboutScreen', () => {
 
   it('does nothing when a row’s icon is tapped', async () => {
     await renderAbout();
-    for (const icon of ['email', 'public', 'phone']) fireEvent.press(screen.getByTestId(`contact-icon-${icon}`));
+    for (const icon of ['email', 'public', 'phone']) fireEvent.press(screen.getByTestId(`contact-icon-${icon}`, { includeHiddenElements: true }));
     await flush();
     expect(canOpenMock).not.toHaveBeenCalled();
   });
