@@ -45,7 +45,7 @@ for (const width of [412, 320]) {
       await expect(page.getByText('Sawari Tax Amount सवारी कर रकम')).toBeVisible();
       await expect(page.getByTestId('tax-title')).toContainText('Province 7');
       await expect(page.getByTestId('tax-title')).toContainText('Private vehicle tax');
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('link', { name: 'Back' }).click();
       await expect(page).toHaveURL(resultAddress);
       await expect(rows(page)).toHaveCount(7);
       await expect(seventh).toBeVisible();
