@@ -145,7 +145,7 @@ test('an address asking for what no table has says so above the result', async (
 
 test('the application bar draws its buttons on the bar itself: Back and the finder’s search, white on its blue', async ({ page }) => {
   await page.goto('/sawari-tax');
-  const buttons = page.locator('[data-testid="appbar-header-root-layer"] button');
+  const buttons = page.locator('[data-testid="appbar-header-root-layer"] :is(button, a[href])');
   await expect(buttons).toHaveCount(2);
   const behind = await buttons.evaluateAll((els) =>
     els.map((el) => {
