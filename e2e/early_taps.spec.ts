@@ -3,7 +3,9 @@
 // And a start script that cannot be loaded ends in a message with a way to try again (the page's own
 // with a fresh load: the app's own Try again fetches only a page's code).
 import { test as base, expect, type Page } from '@playwright/test';
+import { contactEmail, contactPhone, webDomain } from '../src/commons/publisher';
 import { decodeSms } from '../test/decode_sms';
+import { openApp, test as journeyTest } from './fixtures';
 
 const appScripts = '**/_expo/static/js/web/**';
 
@@ -145,3 +147,104 @@ for (const [cell, path] of [['Sawari Tax', '/sawari-tax'], ['Exam', '/exam'], ['
     await expect(page.getByText('All Features')).toBeVisible();
   });
 }
+
+const heading = (page: Page) => page.getByRole('heading', { level: 1 });
+/** The address `path` on the test's own server. */
+const at = (path: string) => new RegExp(`:\\d+${path.replace(/\//g, '\\/')}$`);
+
+// Back leads to the page below as the addresses nest, whatever page it is tapped on
+for (const [path, parent, title] of [
+  ['/sawari-tax/3/public', '/sawari-tax/3', 'Sawari Type सवारी किसिम'],
+  ['/sawari-tax/3', '/sawari-tax', 'Sawari Tax सवारी कर'],
+  ['/sawari-tax/find', '/sawari-tax', 'Sawari Tax सवारी कर'],
+  ['/traffic-signs/guide', '/traffic-signs', 'Traffic Signs'],
+  ['/exam', '/', 'Kovira कोविरा'],
+]) {
+  test(`before the app runs, Back on ${path} is a link that opens ${parent}`, async ({ page }) => {
+    const release = await holdScripts(page);
+    await page.goto(path, { waitUntil: 'commit' });
+    const back = page.getByRole('link', { name: 'Back', exact: true });
+    await expect(back).toHaveAttribute('href', parent);
+    await back.click();
+    await expect(page).toHaveURL(at(parent));
+    await expect(heading(page)).toHaveText(title);
+    await expect(page.locator('[data-held]')).toHaveCount(0);
+    release();
+    await started(page);
+    await expect(heading(page)).toHaveText(title);
+  });
+}
+
+/** Marks the page's document; the mark is gone once the browser has loaded another. */
+const markDocument = (page: Page) => page.evaluate(() => void ((window as unknown as { __marked: boolean }).__marked = true));
+const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { __marked?: boolean }).__marked === true);
+
+journeyTest('once the app runs, Back pops the stack: down the pages tapped through, and to Home from a page opened at its address', async ({ page, journey }) => {
+  await openApp(page);
+  await markDocument(page);
+  await page.getByTestId('feature-Sawari Tax').click();
+  await page.getByText('Province 3', { exact: true }).click();
+  await page.getByText('Public Sawari', { exact: true }).click();
+  await expect(page).toHaveURL(at('/sawari-tax/3/public'));
+  const entries = await page.evaluate(() => history.length);
+  const back = page.getByRole('link', { name: 'Back', exact: true });
+  for (const [parent, title] of [
+    ['/sawari-tax/3', 'Sawari Type सवारी किसिम'],
+    ['/sawari-tax', 'Sawari Tax सवारी कर'],
+    ['/', 'Kovira कोविरा'],
+  ]) {
+    await expect(back).toHaveAttribute('href', parent);
+    await back.click();
+    await expect(page).toHaveURL(at(parent));
+    await expect(heading(page)).toHaveText(title);
+  }
+  // popped in the app: no page loaded, and no step added to the history
+  expect(await sameDocument(page)).toBe(true);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+
+  // opened at its own address, the page has Home below it in the app
+  await page.goto('/sawari-tax/3/public');
+  await markDocument(page);
+  await expect(back).toHaveAttribute('href', '/sawari-tax/3');
+  await back.click();
+  await expect(page).toHaveURL(at('/'));
+  await expect(heading(page)).toHaveText('Kovira कोविरा');
+  expect(await sameDocument(page)).toBe(true);
+  expect(journey.errors).toEqual([]);
+});
+
+journeyTest('the not-found page\'s Go to Home is a link to / that goes home in the app', async ({ page }) => {
+  await page.goto('/no-such-page');
+  await markDocument(page);
+  const home = page.getByRole('link', { name: 'Go to Home', exact: true });
+  await expect(home).toHaveAttribute('href', '/');
+  await home.click();
+  await expect(page).toHaveURL(at('/'));
+  await expect(page.getByText('All Features')).toBeVisible();
+  expect(await sameDocument(page)).toBe(true);
+});
+
+// The About tab has no address of its own, so its rows are drawn by the app only: each is a link to
+// its address, and a tap hands that address over through the app's launcher, once, the page staying
+journeyTest('the About contact rows are links to their mailto:, https: and tel: addresses, handed over once by the app', async ({ page, journey }) => {
+  await openApp(page);
+  await markDocument(page);
+  await page.getByRole('tab', { name: 'About' }).click();
+  const rows: [string, string, string][] = [
+    [contactEmail, `mailto:${contactEmail}`, `mailto:${contactEmail}`],
+    // the browser writes the bare domain as an address with its root path
+    [`www.${webDomain}`, `https://${webDomain}`, `https://${webDomain}/`],
+    [`+977${contactPhone}`, `tel:+977${contactPhone}`, `tel:+977${contactPhone}`],
+  ];
+  for (const [text, href, handed] of rows) {
+    const link = page.getByRole('link', { name: text, exact: true });
+    await expect(link).toHaveAttribute('href', href);
+    const before = (await journey.launched()).length;
+    await link.click();
+    await expect.poll(async () => (await journey.launched()).slice(before)).toEqual([handed]);
+  }
+  await page.waitForTimeout(300);
+  expect((await journey.launched()).map((u) => u.replace(/\/$/, ''))).toEqual(rows.map(([, href]) => href));
+  await expect(page).toHaveURL(at('/'));
+  expect(await sameDocument(page)).toBe(true);
+});

@@ -62,7 +62,7 @@ for (const width of [412, 320]) {
       await page.getByTestId('exam-list').evaluate((el) => el.scrollTo(0, 0));
       await expect(page.getByTestId('question-1')).toBeVisible();
       expect(await fills(page, 1)).toEqual([red, none, none, none]);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('link', { name: 'Back' }).click();
       await expect(page.getByText('All Features')).toBeVisible();
       await openFeature(page, 'Exam');
       await expect(page.getByTestId('question-1')).toBeVisible();
@@ -114,12 +114,12 @@ for (const width of [412, 320]) {
       await expect(rows.last()).toContainText('Nrs. 15400');
       await calmShot(page, journey.shot, `tax-amount-${width}`);
 
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('link', { name: 'Back' }).click();
       await expect(page.getByText('Sawari Type सवारी किसिम')).toBeVisible();
       await expect(page.getByText('Private Sawari')).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('link', { name: 'Back' }).click();
       await expect(page.getByText('Province 1', { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('link', { name: 'Back' }).click();
       await expect(page.getByText('All Features')).toBeVisible();
     });
 
@@ -167,7 +167,7 @@ for (const address of ['/sawari-tax/8', '/sawari-tax/0', '/sawari-tax/abc/1', '/
     await expect(page.getByTestId('tax-title')).toHaveCount(0);
     await expect(page.getByText('All Features')).toBeHidden();
     await expect(page).toHaveURL(new RegExp(`${address.replace(/[/]/g, '\\/')}$`));
-    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await page.getByRole('link', { name: 'Go to Home' }).click();
     await expect(page.getByText('All Features')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });

@@ -82,7 +82,7 @@ test('on the navy application bar Back and the search action show a ring as visi
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sawari Tax सवारी कर');
   await page.keyboard.press('Tab');
   expect(await focusedName(page)).toBe('Back');
-  const back = page.getByRole('button', { name: 'Back' });
+  const back = page.getByRole('link', { name: 'Back' });
   let box = (await back.boundingBox())!;
   expect(await focusMarkPixels(page, back)).toBeGreaterThan(ringPixels(box.width, box.height));
   await back.focus();

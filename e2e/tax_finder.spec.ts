@@ -45,7 +45,7 @@ for (const width of [412, 320]) {
       await expect(page.getByText('Sawari Tax Amount सवारी कर रकम')).toBeVisible();
       await expect(page.getByTestId('tax-title')).toContainText('Province 7');
       await expect(page.getByTestId('tax-title')).toContainText('Private vehicle tax');
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('link', { name: 'Back' }).click();
       await expect(page).toHaveURL(resultAddress);
       await expect(rows(page)).toHaveCount(7);
       await expect(seventh).toBeVisible();
@@ -145,7 +145,7 @@ test('an address asking for what no table has says so above the result', async (
 
 test('the application bar draws its buttons on the bar itself: Back and the finder’s search, white on its blue', async ({ page }) => {
   await page.goto('/sawari-tax');
-  const buttons = page.locator('[data-testid="appbar-header-root-layer"] button');
+  const buttons = page.locator('[data-testid="appbar-header-root-layer"] :is(button, a[href])');
   await expect(buttons).toHaveCount(2);
   const behind = await buttons.evaluateAll((els) =>
     els.map((el) => {

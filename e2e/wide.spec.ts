@@ -107,7 +107,7 @@ for (const [width, height] of [
       expectInColumn(box);
       expect(box.width).toBeLessThanOrEqual(column - 2 * 16);
       await journey.shot(`wide-exam-${width}`);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('link', { name: 'Back' }).click();
       await expect(page.getByText('All Features')).toBeVisible();
       await expect(page).toHaveURL(/\/$/);
     });

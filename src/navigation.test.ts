@@ -1,4 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
+import { parentAddress } from './commons/routes';
 import { linkingConfig, stackPages, webAddresses } from './navigation';
 
 /** The page an address opens, and its parameters. */
@@ -66,5 +67,26 @@ describe('web addresses', () => {
     expect(Object.keys(finderLast.screens).at(-1)).toBe('SawariTaxFinder');
     const state = getStateFromPath('/sawari-tax/find', finderLast);
     expect(state?.routes[state.routes.length - 1].name).toBe('SawariTaxFinder');
+  });
+
+  it.each([
+    ['/sawari-tax/3/public', '/sawari-tax/3'],
+    ['/sawari-tax/3', '/sawari-tax'],
+    ['/sawari-tax', '/'],
+    ['/sawari-tax/find?type=private&cc=150', '/sawari-tax'],
+    ['/traffic-signs/guide', '/traffic-signs'],
+    ['/number-plate/zonal-code', '/number-plate'],
+    ['/exam', '/'],
+    ['/', '/'],
+    // a part that names no page is passed over
+    ['/sawari-tax/8/private', '/sawari-tax'],
+    ['/exam/1/2', '/exam'],
+  ])('Back from %s leads to %s', (address, parent) => {
+    expect(parentAddress(address, linkingConfig)).toBe(parent);
+  });
+
+  it('Back from every page leads to a page that has an address of its own', () => {
+    const addresses = webAddresses();
+    for (const address of addresses) expect(addresses).toContain(parentAddress(address, linkingConfig));
   });
 });

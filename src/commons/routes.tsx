@@ -1,7 +1,14 @@
 // Every page of the navigation stack and the parameters it is opened with. Parameters are plain
 // values (they are part of the page's web address); anything bigger is looked up when the page is built.
-import { type ComponentType, useEffect, useState } from 'react';
-import { useLinkBuilder, useNavigation } from '@react-navigation/native';
+import { type ComponentType, type ContextType, useContext, useEffect, useState } from 'react';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  LinkingContext,
+  useLinkBuilder,
+  useNavigation,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reloadIntoNewRelease } from '../platform/app_release';
 import { pageLink } from '../platform/page_link';
@@ -89,6 +96,36 @@ export function usePageLinks() {
     pageLink((buildHref(target.name, target.params) ?? '/').replace(/^\//, ''), () =>
       (navigation.push as (name: string, params?: object) => void)(target.name, target.params),
     );
+}
+
+type LinkingConfig = NonNullable<NonNullable<ContextType<typeof LinkingContext>['options']>['config']>;
+
+/**
+ * The address of the page a page's Back leads to, as the addresses nest: the page's own address
+ * without its last part, shortened further while that names no page under `config`, down to "/"
+ * (the root page). "/sawari-tax/3/public" gives "/sawari-tax/3", "/sawari-tax/3" gives
+ * "/sawari-tax", "/exam" gives "/".
+ */
+export function parentAddress(path: string, config: LinkingConfig | undefined): string {
+  const namesPage = (path: string) => {
+    const state = getStateFromPath(path, config);
+    return state !== undefined && findFocusedRoute(state)?.name !== ('NotFoundScreen' satisfies RouteName);
+  };
+  let parts = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  do parts = parts.slice(0, -1);
+  while (parts.length > 0 && !namesPage(`/${parts.join('/')}`));
+  return `/${parts.join('/')}`;
+}
+
+/**
+ * What makes the application bar's Back of the page `route` a link: on the web a real link to the
+ * page below it as the addresses nest (see parentAddress), which works before the app runs; a tap
+ * in the app runs `goBack` (pops the stack, as on a phone).
+ */
+export function useBackLink(route: { name: string; params?: object }, goBack: () => void) {
+  const config = useContext(LinkingContext).options?.config;
+  const here = getPathFromState({ routes: [{ name: route.name, params: route.params }] }, config);
+  return pageLink(parentAddress(here, config).replace(/^\//, ''), goBack);
 }
 
 /** Any one page of the stack. */

@@ -3,17 +3,20 @@ import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { onDarkFill } from '../../platform/focus_ring';
 import { languageRuns } from '../language_runs';
+import { useBackLink } from '../routes';
 import { fonts } from '../theme';
 
 /**
- * The application bar of every page: the page title, the back button above the root page, and the
- * actions a page sets as its `headerRight` option.
+ * The application bar of every page: the page title, the back button above the root page (on the
+ * web a link to the page below it), and the actions a page sets as its `headerRight` option.
  */
-export function AppBar({ navigation, back, options }: NativeStackHeaderProps) {
+export function AppBar({ navigation, route, back, options }: NativeStackHeaderProps) {
+  // on the web Back is a link to the page below this one
+  const backLink = useBackLink(route, navigation.goBack);
   return (
     <Appbar.Header style={styles.bar} role="banner" {...onDarkFill}>
       {back ? (
-        <Appbar.BackAction onPress={navigation.goBack} accessibilityLabel="Back" style={styles.onBar} />
+        <Appbar.BackAction {...backLink} accessibilityLabel="Back" style={styles.onBar} />
       ) : null}
       <Appbar.Content title={<AppBarTitle title={options.title ?? ''} />} />
       {options.headerRight?.({ tintColor: '#FFFFFF', canGoBack: Boolean(back) })}

@@ -16,6 +16,9 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** On the web, the address the button opens: the button is a link to it (see pageLink). */
+  href?: string;
+  accessibilityRole?: 'link';
 }
 
 /**
@@ -23,14 +26,25 @@ interface Props {
  * so that the whole of it is a finger's target. A label too long for one line wraps onto the next
  * (large text, a narrow or zoomed window) instead of being cut.
  */
-export function FilledButton({ children, onPress, color = appColors.primary, icon, style, labelStyle, testID }: Props) {
+export function FilledButton({
+  children,
+  onPress,
+  color = appColors.primary,
+  icon,
+  style,
+  labelStyle,
+  testID,
+  href,
+  accessibilityRole,
+}: Props) {
   return (
     <View style={[styles.button, { backgroundColor: color }, style]} {...onDarkFill}>
       <TouchableRipple
         style={styles.touch}
         onPress={onPress}
+        {...(href ? { href } : null)}
         rippleColor="rgba(255, 255, 255, 0.32)"
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole ?? 'button'}
         testID={testID}
       >
         <View style={styles.content}>

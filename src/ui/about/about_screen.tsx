@@ -4,6 +4,7 @@ import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { Picture } from './pictures';
 import { contactEmail, contactPhone, webDomain } from '../../commons/publisher';
 import { Utils } from '../../commons/utils';
+import { uriLink } from '../../platform/uri_link';
 import { AppInfoWidget } from './app_info_widget';
 import { SnackBarHost } from './snack_bar';
 import { SupportWidget } from './support_widget';
@@ -59,48 +60,54 @@ function _feedback() {
   return <Text style={[styles.piece, styles.justified]}>{invitation}</Text>;
 }
 
+const emailUri = `mailto:${contactEmail}`;
+const webUri = `https://${webDomain}`;
+const phoneUri = `tel:+977${contactPhone}`;
+
 function _email() {
-  return <ContactRow icon="email" text={contactEmail} launch={_launchEmail} borderless />;
+  return <ContactRow icon="email" text={contactEmail} uri={emailUri} launch={_launchEmail} borderless />;
 }
 
 function _web() {
-  return <ContactRow icon="public" text={`www.${webDomain}`} launch={_launchURL} borderless />;
+  return <ContactRow icon="public" text={`www.${webDomain}`} uri={webUri} launch={_launchURL} borderless />;
 }
 
 function _phone() {
-  return <ContactRow icon="phone" text={`+977${contactPhone}`} launch={_launchPhone} />;
+  return <ContactRow icon="phone" text={`+977${contactPhone}`} uri={phoneUri} launch={_launchPhone} />;
 }
 
 // Each launch is started and left running: nothing waits for it, and a failure is not caught.
 async function _launchEmail(): Promise<void> {
-  void Utils.launchEvent(`mailto:${contactEmail}`);
+  void Utils.launchEvent(emailUri);
 }
 
 async function _launchURL(): Promise<void> {
-  void Utils.launchEvent(`https://${webDomain}`);
+  void Utils.launchEvent(webUri);
 }
 
 async function _launchPhone(): Promise<void> {
-  void Utils.launchEvent(`tel:+977${contactPhone}`);
+  void Utils.launchEvent(phoneUri);
 }
 
 interface ContactRowProps {
   icon: MaterialIconName;
   text: string;
+  /** What the text hands to the phone; on the web the text is a link to it. */
+  uri: string;
   launch: () => Promise<void>;
   /** A circular ink that is not clipped to the text; otherwise a rectangle clipped to it. */
   borderless?: boolean;
 }
 
 /** An icon, 8 points of space and a text; only the text answers a tap. */
-function ContactRow({ icon, text, launch, borderless = false }: ContactRowProps) {
+function ContactRow({ icon, text, uri, launch, borderless = false }: ContactRowProps) {
   return (
     <View style={[styles.piece, styles.row, styles.contactRow]}>
       <MaterialIcon name={icon} size={24} color={iconColor} testID={`contact-icon-${icon}`} />
       <View style={styles.gap} />
       <TouchableRipple
         style={styles.link}
-        onPress={() => void launch()}
+        {...uriLink(uri, () => void launch())}
         borderless={borderless}
         accessibilityRole="link"
         accessibilityLabel={text}
