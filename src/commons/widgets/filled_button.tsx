@@ -16,6 +16,8 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** More props of the pressable element (a platform's own, such as a form's submit mark). */
+  buttonProps?: object;
 }
 
 /**
@@ -23,7 +25,7 @@ interface Props {
  * so that the whole of it is a finger's target. A label too long for one line wraps onto the next
  * (large text, a narrow or zoomed window) instead of being cut.
  */
-export function FilledButton({ children, onPress, color = appColors.primary, icon, style, labelStyle, testID }: Props) {
+export function FilledButton({ children, onPress, color = appColors.primary, icon, style, labelStyle, testID, buttonProps }: Props) {
   return (
     <View style={[styles.button, { backgroundColor: color }, style]} {...onDarkFill}>
       <TouchableRipple
@@ -32,6 +34,7 @@ export function FilledButton({ children, onPress, color = appColors.primary, ico
         rippleColor="rgba(255, 255, 255, 0.32)"
         accessibilityRole="button"
         testID={testID}
+        {...buttonProps}
       >
         <View style={styles.content}>
           {icon ? <MaterialIcon name={icon} size={18} color="#FFFFFF" style={styles.icon} /> : null}
