@@ -23,7 +23,7 @@ export const formSubmit: object = {};
 /** The drawn radio of a choice, marked so that its form control can show its state; nothing on a phone. */
 export const choiceMark: object = {};
 
-/** A choice's own form control (its address parameter and value); none on a phone. */
-export function FormChoice(_props: { name: string; value: string; checked: boolean }) {
-  return null;
+/** A choice's row with its own form control (its address parameter and value); a phone's is just the row. */
+export function FormChoice({ children }: { name: string; value: string; checked: boolean; children: ReactNode }) {
+  return <>{children}</>;
 }

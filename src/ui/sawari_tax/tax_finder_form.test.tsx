@@ -18,7 +18,7 @@ jest.mock('../../platform/page_form', () => {
     formField: (name: string) => ({ formName: name }),
     formSubmit: {},
     choiceMark: {},
-    FormChoice: (props: { name: string; value: string; checked: boolean }) => createElement(View, { testID: 'form-choice', ...props }),
+    FormChoice: (props: { name: string; value: string; checked: boolean; children: import('react').ReactNode }) => createElement(View, { testID: 'form-choice', ...props }),
   };
 });
 
@@ -43,7 +43,11 @@ interface Sent {
   value: string;
   checked: boolean;
 }
-const formChoices = () => screen.getAllByTestId('form-choice').map((c) => c.props as Sent);
+const formChoices = () =>
+  screen.getAllByTestId('form-choice').map((c) => {
+    const { name, value, checked } = c.props as Sent;
+    return { name, value, checked };
+  });
 
 /** The query a browser builds from the form: the checked choices, then the size field, in page order. */
 function browserQuery() {

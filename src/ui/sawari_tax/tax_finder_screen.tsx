@@ -426,24 +426,24 @@ function ChoiceGroup({ label, value, onChange, choices, name, inline = false, te
         {choices.map((choice) => {
           const checked = choice.value === value;
           return (
-            <TouchableRipple
-              key={choice.value}
-              onPress={() => onChange(choice.value)}
-              role="radio"
-              accessibilityLabel={choice.label}
-              accessibilityState={{ checked }}
-              aria-checked={checked}
-              testID={`${testID}-${choice.value}`}
-            >
-              <View style={[styles.choice, inline ? styles.inlineChoice : null]}>
-                <FormChoice name={name} value={choice.sent ?? choice.value} checked={checked} />
-                <View style={[styles.radio, checked ? styles.radioChecked : null]} {...choiceMark}>
-                  {/* always drawn, shown when chosen, so that the web's form control can show it */}
-                  <View style={[styles.radioDot, checked ? null : styles.radioDotHidden]} />
+            <FormChoice key={choice.value} name={name} value={choice.sent ?? choice.value} checked={checked}>
+              <TouchableRipple
+                onPress={() => onChange(choice.value)}
+                role="radio"
+                accessibilityLabel={choice.label}
+                accessibilityState={{ checked }}
+                aria-checked={checked}
+                testID={`${testID}-${choice.value}`}
+              >
+                <View style={[styles.choice, inline ? styles.inlineChoice : null]}>
+                  <View style={[styles.radio, checked ? styles.radioChecked : null]} {...choiceMark}>
+                    {/* always drawn, shown when chosen, so that the web's form control can show it */}
+                    <View style={[styles.radioDot, checked ? null : styles.radioDotHidden]} />
+                  </View>
+                  <Text style={styles.choiceLabel}>{languageRuns(choice.shown ?? choice.label)}</Text>
                 </View>
-                <Text style={styles.choiceLabel}>{languageRuns(choice.shown ?? choice.label)}</Text>
-              </View>
-            </TouchableRipple>
+              </TouchableRipple>
+            </FormChoice>
           );
         })}
       </View>
