@@ -248,3 +248,41 @@ journeyTest('the About contact rows are links to their mailto:, https: and tel: 
   await expect(page).toHaveURL(at('/'));
   expect(await sameDocument(page)).toBe(true);
 });
+
+const finderResult = 'Private vehicle tax: Motor Cycle, 150 cc';
+const sizeField = (page: Page) => page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' });
+const submitters: [string, (page: Page) => Promise<void>][] = [
+  ['Find', (page) => page.getByRole('button', { name: 'Find खोज्नुहोस्' }).click()],
+  ['Enter', (page) => sizeField(page).press('Enter')],
+];
+
+for (const [how, submit] of submitters) {
+  test(`the finder's form sent with ${how} before the app runs loads the result's page from its address`, async ({ page }) => {
+    const release = await holdScripts(page);
+    await page.goto('/sawari-tax/find', { waitUntil: 'commit' });
+    await page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' }).click();
+    await sizeField(page).fill('150');
+    await submit(page);
+    // the browser's own submission: every choice and the size, by the names the page reads
+    await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&province=&cc=150$/);
+    release();
+    await started(page);
+    await expect(page.getByRole('heading', { name: finderResult })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' })).toHaveAttribute('aria-checked', 'true');
+    await expect(sizeField(page)).toHaveValue('150');
+    await expect(page.getByTestId(/^finder-province-/)).toHaveCount(7);
+  });
+
+  test(`once the app runs, the finder's form sent with ${how} stays in the app`, async ({ page }) => {
+    await page.goto('/sawari-tax/find');
+    await started(page);
+    await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
+    await page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' }).click();
+    await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle$/);
+    await sizeField(page).fill('150');
+    await submit(page);
+    await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&cc=150$/);
+    await expect(page.getByRole('heading', { name: finderResult })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
+  });
+}

@@ -32,7 +32,8 @@ export const contentSecurityPolicy = [
   "worker-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
-  "form-action 'none'",
+  // the tax finder's form sends its inputs to its own address
+  "form-action 'self'",
 ].join('; ');
 
 /** What the app is, in one sentence: the manifest's and the start page's description. */

@@ -13,15 +13,17 @@ export function AccentButton({
   style,
   labelStyle,
   testID,
+  buttonProps,
 }: {
   children: ReactNode;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
+  buttonProps?: object;
 }) {
   return (
-    <FilledButton color={appColors.accent} onPress={onPress} style={style} labelStyle={labelStyle} testID={testID}>
+    <FilledButton color={appColors.accent} onPress={onPress} style={style} labelStyle={labelStyle} testID={testID} buttonProps={buttonProps}>
       {children}
     </FilledButton>
   );

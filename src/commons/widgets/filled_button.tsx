@@ -19,6 +19,8 @@ interface Props {
   /** On the web, the address the button opens: the button is a link to it (see pageLink). */
   href?: string;
   accessibilityRole?: 'link';
+  /** More props of the pressable element (a platform's own, such as a form's submit mark). */
+  buttonProps?: object;
 }
 
 /**
@@ -36,6 +38,7 @@ export function FilledButton({
   testID,
   href,
   accessibilityRole,
+  buttonProps,
 }: Props) {
   return (
     <View style={[styles.button, { backgroundColor: color }, style]} {...onDarkFill}>
@@ -46,6 +49,7 @@ export function FilledButton({
         rippleColor="rgba(255, 255, 255, 0.32)"
         accessibilityRole={accessibilityRole ?? 'button'}
         testID={testID}
+        {...buttonProps}
       >
         <View style={styles.content}>
           {icon ? <MaterialIcon name={icon} size={18} color="#FFFFFF" style={styles.icon} /> : null}

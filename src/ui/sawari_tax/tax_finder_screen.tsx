@@ -11,6 +11,7 @@ import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
 import { subheading } from '../../commons/widgets/heading';
 import { isIOS } from '../../platform/device';
+import { choiceMark, FormChoice, formField, formSubmit, PageForm } from '../../platform/page_form';
 import { typedBeforeStart } from '../../platform/typed_before_start';
 import { type EngineSize, largestEngineCc, readEngineSize } from './tax_bands';
 import { TaxAmountData } from './tax_amount_data';
@@ -34,10 +35,14 @@ const absentLines = ["No such vehicle in this province's table", 'यस प्�
 const vehicleTypeNames = ['private', 'public'] as const;
 const provinceIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
 
+/** The finder's own address: its form sends its inputs there as the query the page reads. */
+const finderAddress = '/sawari-tax/find';
+
 const secondaryColor = 'rgba(0, 0, 0, 0.6)';
 const chevronColor = 'rgba(0, 0, 0, 0.45)';
 const uncheckedColor = 'rgba(0, 0, 0, 0.54)';
 const red = '#D32F2F';
+const choiceColors = { checked: appColors.primary, unchecked: uncheckedColor };
 
 /** The size the field shows as its example: a common engine of the kind. */
 const exampleCc: Readonly<Record<string, number>> = { 'motor-cycle': 125, 'car-jeep-van-micro-bus': 1500 };
@@ -178,11 +183,13 @@ export function TaxFinderScreen({ address }: Props) {
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled} testID="finder">
+          <PageForm action={finderAddress} choiceColors={choiceColors}>
           {_vehicleTypeChoice(vehicleType, chooseType)}
           {_kindChoice(vehicleKinds(vehicleType), kind, (k) => show({ ...current, kind: k }))}
           {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }))}
           {kind.byEngineSize ? _engineSizeField(ccText, setCcText, find, exampleOf(kind), wrong) : null}
           {kind.byEngineSize ? _findButton(find) : null}
+          </PageForm>
           {notes.length > 0 ? _notes(notes) : null}
           {answered
             ? _result(vehicleType, kind, engineCc ?? 0, provinceNumber, (p) => navigation.push('SawariTaxAmount', { provinceNumber: p, vehicleType }))
@@ -207,6 +214,7 @@ function _vehicleTypeChoice(vehicleType: number, choose: (type: number) => void)
         value: name,
         label: `${vehicleTypeTitles[type]} ${vehicleTypeSubtitles[type]}`,
       }))}
+      name="type"
       testID="finder-type"
     />
   );
@@ -219,6 +227,7 @@ function _kindChoice(offered: readonly VehicleKind[], kind: VehicleKind, choose:
       value={kind.name}
       onChange={(name) => choose(offered.find((k) => k.name === name) ?? kind)}
       choices={offered.map((k) => ({ value: k.name, label: `${k.label} ${k.labelNep}` }))}
+      name="vehicle"
       testID="finder-vehicle"
     />
   );
@@ -232,10 +241,12 @@ function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number
       value={String(provinceNumber + 1)}
       onChange={(value) => choose(Number(value) - 1)}
       choices={[
-        { value: '0', label: 'None कुनै होइन', shown: 'None' },
+        // no province is an address without one: the form sends it empty
+        { value: '0', label: 'None कुनै होइन', shown: 'None', sent: '' },
         ...provinceIndexes.map((p) => ({ value: String(p + 1), label: `${provinceTitles[p]} ${provinceSubtitles[p]}`, shown: String(p + 1) })),
       ]}
       inline
+      name="province"
       testID="finder-my-province"
     />
   );
@@ -268,6 +279,7 @@ function _engineSizeField(
         style={styles.input}
         contentStyle={fonts.regular}
         testID="finder-cc"
+        {...formField('cc')}
         {...fieldErrorProps(sizeErrorId, wrong ? `${wrong[0]} ${wrong[1]}` : null)}
       />
       {wrong ? (
@@ -294,7 +306,7 @@ function _notes(notes: readonly string[]) {
 
 function _findButton(find: () => void) {
   return (
-    <AccentButton style={styles.button} labelStyle={styles.buttonLabel} onPress={find} testID="finder-find">
+    <AccentButton style={styles.button} labelStyle={styles.buttonLabel} onPress={find} testID="finder-find" buttonProps={formSubmit}>
       Find खोज्नुहोस्
     </AccentButton>
   );
@@ -391,15 +403,20 @@ interface ChoiceGroupProps {
   label: string;
   value: string;
   onChange: (value: string) => void;
-  /** `label` is what a screen reader says; `shown`, when given, the shorter text drawn beside the radio */
-  choices: readonly { value: string; label: string; shown?: string }[];
+  /**
+   * `label` is what a screen reader says; `shown`, when given, the shorter text drawn beside the radio;
+   * `sent`, when given, the value the page's form sends for the choice (otherwise `value`)
+   */
+  choices: readonly { value: string; label: string; shown?: string; sent?: string }[];
+  /** the address parameter the choice is sent as */
+  name: string;
   /** the choices side by side, wrapping, rather than one a line */
   inline?: boolean;
   testID?: string;
 }
 
 /** A labelled group of radio rows, one of them chosen. */
-function ChoiceGroup({ label, value, onChange, choices, inline = false, testID }: ChoiceGroupProps) {
+function ChoiceGroup({ label, value, onChange, choices, name, inline = false, testID }: ChoiceGroupProps) {
   return (
     <View role="radiogroup" aria-label={label} style={styles.group} testID={testID}>
       <Text style={styles.groupLabel} aria-hidden>
@@ -409,22 +426,24 @@ function ChoiceGroup({ label, value, onChange, choices, inline = false, testID }
         {choices.map((choice) => {
           const checked = choice.value === value;
           return (
-            <TouchableRipple
-              key={choice.value}
-              onPress={() => onChange(choice.value)}
-              role="radio"
-              accessibilityLabel={choice.label}
-              accessibilityState={{ checked }}
-              aria-checked={checked}
-              testID={`${testID}-${choice.value}`}
-            >
-              <View style={[styles.choice, inline ? styles.inlineChoice : null]}>
-                <View style={[styles.radio, checked ? styles.radioChecked : null]}>
-                  {checked ? <View style={styles.radioDot} /> : null}
+            <FormChoice key={choice.value} name={name} value={choice.sent ?? choice.value} checked={checked}>
+              <TouchableRipple
+                onPress={() => onChange(choice.value)}
+                role="radio"
+                accessibilityLabel={choice.label}
+                accessibilityState={{ checked }}
+                aria-checked={checked}
+                testID={`${testID}-${choice.value}`}
+              >
+                <View style={[styles.choice, inline ? styles.inlineChoice : null]}>
+                  <View style={[styles.radio, checked ? styles.radioChecked : null]} {...choiceMark}>
+                    {/* always drawn, shown when chosen, so that the web's form control can show it */}
+                    <View style={[styles.radioDot, checked ? null : styles.radioDotHidden]} />
+                  </View>
+                  <Text style={styles.choiceLabel}>{languageRuns(choice.shown ?? choice.label)}</Text>
                 </View>
-                <Text style={styles.choiceLabel}>{languageRuns(choice.shown ?? choice.label)}</Text>
-              </View>
-            </TouchableRipple>
+              </TouchableRipple>
+            </FormChoice>
           );
         })}
       </View>
@@ -443,6 +462,7 @@ const styles = StyleSheet.create({
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: uncheckedColor, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   radioChecked: { borderColor: appColors.primary },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColors.primary },
+  radioDotHidden: { opacity: 0 },
   choiceLabel: { ...fonts.regular, fontSize: 16, flexShrink: 1 },
   field: { marginHorizontal: 8 },
   fieldLabel: { ...fonts.bold, fontSize: 14, paddingBottom: 4 },
