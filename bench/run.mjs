@@ -21,7 +21,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const startRuns = Number(process.env.BENCH_START_RUNS ?? 41);
 const tours = Number(process.env.BENCH_TOURS ?? 20);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const networkRuns = Number(process.env.BENCH_NETWORK_RUNS ?? 3);
+const networkRuns = Number(process.env.BENCH_NETWORK_RUNS ?? 2);
 // one folder per checkout, so that two checkouts on one machine do not build into each other
 const work = join(tmpdir(), `kovira-bench-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`);
 mkdirSync(work, { recursive: true });
