@@ -127,6 +127,9 @@ function watcher(texts) {
       for (const [text, watch] of watches) {
         const found = [];
         textNodes(node, text, found);
+        // a text the parser completes piece by piece ("Find " and then its Nepali word in a span of
+        // its own) is whole only in an element above the piece just added
+        for (let up = node.parentElement, i = 0; up && i < 3; up = up.parentElement, i++) if (wholeIn(up, text)) found.push(firstText(up));
         for (const n of found) if (!watch.before.has(n)) watch.candidates.add(n);
       }
     }
@@ -158,8 +161,38 @@ function watcher(texts) {
     },
     true,
   );
+  // An address no web page has (tel:, sms:, mailto:) is handed to another application: the hand-over
+  // is stamped like a text named by its scheme ("tel:") and cancelled, so no prompt or application
+  // opens; whether it comes from a link, a change of location or window.open.
+  const handedOver = (url) => {
+    const scheme = new URL(url, location.href).protocol;
+    if (/^(https?|about|blob|data|file):$/.test(scheme)) return false;
+    const at = performance.now();
+    w.__seen[scheme] = at;
+    try {
+      sessionStorage.setItem(`seen:${scheme}`, String(performance.timeOrigin + at));
+    } catch {
+      /* storage refused */
+    }
+    w.__benchSeen?.(scheme);
+    return true;
+  };
+  w.navigation?.addEventListener('navigate', (event) => {
+    if (handedOver(event.destination.url)) event.preventDefault();
+  });
+  const open = window.open.bind(window);
+  window.open = (url, ...rest) => (url !== undefined && handedOver(String(url)) ? null : open(url, ...rest));
   for (const text of texts) w.__watch(text);
 }
+
+/**
+ * The two network profiles of the slow-link figures (DevTools protocol terms: latency in ms, throughput
+ * in bytes per second), each measured with the main thread throttled as on every run.
+ */
+export const networkProfiles = {
+  'Slow 4G': { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+  'slow link': { latency: 300, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 },
+};
 
 export async function launch() {
   return chromium.launch({ executablePath: await findChromium(), args: quietFlags });
@@ -169,15 +202,34 @@ export async function launch() {
  * A fresh context and page as a new user has them: nothing cached, no service worker yet (the page
  * may register its own), the main thread throttled. `texts` are watched from the first byte.
  */
-export async function openPage(browser, texts = ['All Features'], viewport = { width: 412, height: 860 }) {
+export async function openPage(browser, texts = ['All Features'], viewport = { width: 412, height: 860 }, conditions = undefined) {
   const context = await browser.newContext({ viewport, serviceWorkers: 'allow' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   await cdp.send('Network.enable');
-  const network = { finished: new Map(), chunks: [] }; // the page's own requests, on the protocol's clock
-  cdp.on('Network.loadingFinished', (e) => network.finished.set(e.requestId, { at: e.timestamp, bytes: e.encodedDataLength }));
-  cdp.on('Network.dataReceived', (e) => network.chunks.push({ id: e.requestId, at: e.timestamp, bytes: e.encodedDataLength }));
+  if (conditions) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+  // the page's own requests, on the protocol's clock; and every byte received, page and service
+  // worker alike, on the wall clock (`received`)
+  const network = { finished: new Map(), chunks: [], received: [] };
+  const chunked = new Map();
+  cdp.on('Network.loadingFinished', (e) => {
+    network.finished.set(e.requestId, { at: e.timestamp, bytes: e.encodedDataLength });
+    network.received.push({ at: Date.now(), bytes: Math.max(0, e.encodedDataLength - (chunked.get(e.requestId) ?? 0)) });
+  });
+  cdp.on('Network.dataReceived', (e) => {
+    network.chunks.push({ id: e.requestId, at: e.timestamp, bytes: e.encodedDataLength });
+    chunked.set(e.requestId, (chunked.get(e.requestId) ?? 0) + e.encodedDataLength);
+    network.received.push({ at: Date.now(), bytes: e.encodedDataLength });
+  });
+  context.on('requestfinished', (request) => {
+    if (!request.serviceWorker()) return; // the page's own are counted above
+    const at = Date.now();
+    request
+      .sizes()
+      .then((sizes) => network.received.push({ at, bytes: sizes.responseHeadersSize + sizes.responseBodySize }))
+      .catch(() => {});
+  });
   const waiters = new Map();
   await context.exposeBinding('__benchSeen', (_source, text) => {
     for (const resolve of waiters.get(text) ?? []) resolve();
@@ -330,4 +382,88 @@ export async function objectsAfterGc(session) {
     if (type !== 'code' && type !== 'hidden') bytes += nodes[i + sizeAt];
   }
   return bytes;
+}
+
+/** Bytes received in the session from wall time `from` up to wall time `to`. */
+function receivedWithin(network, from, to) {
+  return network.received.filter((r) => r.at >= from && r.at <= to).reduce((n, r) => n + r.bytes, 0);
+}
+
+/** Waits until no byte has come in for `quietMs` (at most `capMs`). */
+async function networkQuiet(network, quietMs = 3000, capMs = 60_000) {
+  const until = Date.now() + capMs;
+  while (Date.now() < until) {
+    const last = network.received.at(-1)?.at ?? 0;
+    if (Date.now() - last >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/**
+ * One load of `url` in the session, measured from its navigation: the first text, and with `tap`,
+ * the first tap that takes effect. The tap is made as soon as tap.text is seen (again each second
+ * while the page has neither reacted nor gone elsewhere); with tap.type, its field (a selector) is
+ * tapped and filled as soon as it shows, then its button (a selector, scrolled to) tapped, and the
+ * time runs from the tap on the button. The tap takes
+ * effect when tap.until is seen, on this page or on the one it opened, or, for a scheme such as
+ * "tel:", when that address is handed over.
+ * With `repeat`, the page is loaded once first (until its app runs and its service worker, if any,
+ * is ready) and the second load of the same context is measured.
+ * With `total`, also waits until the network is quiet and gives every byte since the session began.
+ * Times in ms from the measured navigation; `bytes` received from it until the tap took effect (or
+ * until the first text, without a tap).
+ */
+export async function measureLoad(session, url, firstText, { tap, repeat = false, total = false } = {}) {
+  const { page, network, seen } = session;
+  if (repeat) {
+    await page.goto(url, { waitUntil: 'commit' });
+    await seen(firstText);
+    await appStarted(page);
+    await page
+      .evaluate(() => Promise.race([navigator.serviceWorker?.ready, new Promise((resolve) => setTimeout(resolve, 30_000))]))
+      .catch(() => {});
+    await networkQuiet(network, 1000, 30_000);
+    await page.evaluate(() => sessionStorage.clear());
+  }
+  const navigatedAt = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await seen(firstText);
+  const { startMs, origin } = await page.evaluate((t) => ({ startMs: window.__seen[t], origin: performance.timeOrigin }), firstText);
+  const result = { startMs, tapMs: /** @type {number | undefined} */ (undefined), doneMs: /** @type {number | undefined} */ (undefined), bytes: 0, totalBytes: 0 };
+  let endAt = origin + startMs;
+  if (tap) {
+    if (!tap.type) await seen(tap.text);
+    else {
+      const field = page.locator(tap.type.field).first();
+      await field.click();
+      await field.pressSequentially(tap.type.text);
+      await page.evaluate(() => sessionStorage.removeItem('tapAt'));
+    }
+    const answered = seen(tap.until, 90_000).then(() => true);
+    let done = false;
+    answered.then(() => (done = true)).catch(() => {});
+    const before = page.url();
+    for (let attempt = 0; !done && attempt < 90; attempt++) {
+      if (page.url() === before) {
+        if (tap.type) await page.locator(tap.type.button).first().click({ timeout: 5000 }).catch(() => {}); // scrolled to where it is
+        else {
+          const point = await page.evaluate((t) => window.__centreOf(t), tap.text).catch(() => null);
+          if (point && !done) await page.mouse.click(point.x, point.y);
+        }
+      }
+      await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, 1000))]);
+    }
+    await answered;
+    const times = await page.evaluate((t) => ({ tapAt: Number(sessionStorage.getItem('tapAt')), seenAt: Number(sessionStorage.getItem(`seen:${t}`)) }), tap.until);
+    result.tapMs = times.seenAt - times.tapAt;
+    result.doneMs = times.seenAt - origin;
+    endAt = times.seenAt;
+  }
+  // the wall clock of the browser and of this process are one clock; a margin for the stamp's own lag
+  result.bytes = receivedWithin(network, navigatedAt, endAt + 5);
+  if (total) {
+    await networkQuiet(network);
+    result.totalBytes = receivedWithin(network, 0, Infinity);
+  }
+  return result;
 }

@@ -14,13 +14,14 @@ import { serve } from '../scripts/serve.mjs';
 import { startScriptsOf } from '../scripts/web/start.mjs';
 import { appStarted, cells, firstExamAnswer, tour, walkTour } from '../e2e/tour.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
-import { heapAfterGc, launch, measureFirstVisit, measurePush, objectsAfterGc, openPage } from './measure.mjs';
+import { heapAfterGc, launch, measureFirstVisit, measureLoad, measurePush, networkProfiles, objectsAfterGc, openPage } from './measure.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const startRuns = Number(process.env.BENCH_START_RUNS ?? 41);
 const tours = Number(process.env.BENCH_TOURS ?? 20);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const networkRuns = Number(process.env.BENCH_NETWORK_RUNS ?? 2);
 // one folder per checkout, so that two checkouts on one machine do not build into each other
 const work = join(tmpdir(), `kovira-bench-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`);
 mkdirSync(work, { recursive: true });
@@ -169,6 +170,108 @@ async function heapRun(browser, url) {
   }
 }
 
+/** The result heading the finder shows for a 150 cc private motorcycle. */
+const finderResult = 'Private vehicle tax: Motor Cycle, 150 cc';
+/** The cross the exam's first answer (a wrong one) is marked with: the material icon font's "close". */
+const wrongMark = '\ue5cd';
+
+/**
+ * The loads of one network profile and visit (first: a fresh context; repeat: the second load of one
+ * context): the app's pages with their first taps, the pages those taps open loaded directly, and the
+ * bare app's first working tap. Each in a fresh context; resolves with the figures by name.
+ */
+async function profileRun(browser, urls, conditions, repeat, answer) {
+  const loads = {
+    grid: [urls.app, '/', 'All Features', { text: 'Emergency', until: 'Emergency Numbers' }],
+    emergency: [urls.app, '/emergency', 'Emergency Numbers', { text: 'Police', until: 'tel:' }],
+    finder: [
+      urls.app,
+      '/sawari-tax/find?vehicle=motor-cycle',
+      'Find my tax',
+      { text: 'Find खोज्नुहोस्', until: finderResult, type: { field: 'input[inputmode="decimal"]', text: '150', button: '[data-testid="finder-find"]' } },
+    ],
+    result: [urls.app, '/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150', finderResult],
+    exam: [urls.app, '/exam', answer, { text: answer, until: wrongMark }],
+    floor: [urls.floor, '/', 'All Features', { text: 'Open', until: 'Next page' }],
+  };
+  // the finder's result is drawn below its form: a window tall enough to show it, so that it counts
+  const tall = new Set(['finder', 'result']);
+  const figures = {};
+  for (const [name, [origin, path, firstText, tap]] of Object.entries(loads)) {
+    const viewport = { width: 412, height: tall.has(name) ? 1800 : 860 };
+    const session = await openPage(browser, [firstText, ...(tap ? [tap.text, tap.until] : [])], viewport, conditions);
+    try {
+      figures[name] = await measureLoad(session, `${origin}${path}`, firstText, { tap, repeat, total: !repeat && (name === 'exam' || name === 'floor') });
+    } finally {
+      await session.context.close();
+    }
+  }
+  return figures;
+}
+
+/** Every profile and visit, `networkRuns` times; the median of each figure. */
+async function slowLinks(browser, urls, answer) {
+  const all = {};
+  for (let i = 0; i < networkRuns; i++) {
+    for (const [profile, conditions] of Object.entries(networkProfiles)) {
+      for (const visit of ['first', 'repeat']) {
+        const run = await profileRun(browser, urls, conditions, visit === 'repeat', answer);
+        for (const [name, figures] of Object.entries(run)) {
+          for (const [key, value] of Object.entries(figures)) ((((all[profile] ??= {})[visit] ??= {})[name] ??= {})[key] ??= []).push(value);
+        }
+        process.stdout.write(`slow links ${i + 1}/${networkRuns}: ${profile}, ${visit} visit          \r`);
+      }
+    }
+  }
+  for (const visits of Object.values(all)) {
+    for (const loads of Object.values(visits)) {
+      for (const figures of Object.values(loads)) for (const key of Object.keys(figures)) figures[key] = median(figures[key]);
+    }
+  }
+  return all;
+}
+
+/** The slow-link figures of one profile, both visits side by side, each beside its target. */
+function printSlowLinks(profile, visits) {
+  const c = networkProfiles[profile];
+  const rtt = c.latency;
+  const kbit = (bps) => `${(bps * 8) / 1000} kbit/s`;
+  console.log(
+    `\n${profile}: ${rtt} ms round trip, ${kbit(c.downloadThroughput)} down, ${kbit(c.uploadThroughput)} up, CPU throttled ${4}×; median of ${networkRuns} runs; ms from the navigation\n`,
+  );
+  console.log('| figure | first visit | target | | repeat visit | target | |\n|---|---|---|---|---|---|---|');
+  const row = (label, cell) => {
+    const cells = ['first', 'repeat'].map((v) => cell(visits[v]));
+    console.log(`| ${label} | ${cells.map(([value, target, met]) => `${value} | ${target} | ${met === undefined ? '' : verdict(met)}`).join(' | ')} |`);
+  };
+  row('first text "All Features", app', (v) => [fmt(v.grid.startMs), `baseline ${fmt(v.floor.startMs)} (${(v.grid.startMs / v.floor.startMs).toFixed(3)} ×)`]);
+  row('first text "All Features", baseline', (v) => [fmt(v.floor.startMs), '']);
+  const plain = (load, next) => (v) => {
+    const target = v[load].startMs + rtt + (next ? v[next].startMs : 0);
+    return [
+      `${fmt(v[load].doneMs)} (first text ${fmt(v[load].startMs)}, tap → effect ${fmt(v[load].tapMs)})`,
+      `≤ ${fmt(target)} (${fmt(v[load].startMs)} + ${rtt}${next ? ` + ${fmt(v[next].startMs)}` : ''})`,
+      v[load].doneMs <= target,
+    ];
+  };
+  row('(a) link: grid cell "Emergency" → "Emergency Numbers"', plain('grid', 'emergency'));
+  row('(b) dial row: "Police" on /emergency → tel: handed over', plain('emergency'));
+  row('(c) finder: 150, "Find" → its result', plain('finder', 'result'));
+  row('(d) exam answer → its mark, on /exam', (v) => [
+    `${fmt(v.exam.doneMs)} (first text ${fmt(v.exam.startMs)}, tap → effect ${fmt(v.exam.tapMs)})`,
+    `≤ 0.6 × ${fmt(v.floor.doneMs)} = ${fmt(0.6 * v.floor.doneMs)} (${(v.exam.doneMs / v.floor.doneMs).toFixed(3)} ×)`,
+    v.exam.doneMs <= 0.6 * v.floor.doneMs,
+  ]);
+  row('baseline\'s first working tap: "Open" → "Next page"', (v) => [`${fmt(v.floor.doneMs)} (tap → effect ${fmt(v.floor.tapMs)})`, '']);
+  row('bytes received before (d)', (v) => [
+    fmt(v.exam.bytes),
+    `≤ 0.8 × ${fmt(v.floor.bytes)} = ${fmt(0.8 * v.floor.bytes)} (${(v.exam.bytes / v.floor.bytes).toFixed(3)} ×)`,
+    v.exam.bytes <= 0.8 * v.floor.bytes,
+  ]);
+  const first = visits.first;
+  console.log(`| first visit's total bytes (network quiet after (d)) | app ${fmt(first.exam.totalBytes)} | baseline ${fmt(first.floor.totalBytes)} | | | | |`);
+}
+
 const fmt = (n) => (n >= 1000 ? Math.round(n).toLocaleString('en') : n.toFixed(1));
 const verdict = (met) => (met ? 'met' : 'not met');
 
@@ -191,6 +294,7 @@ async function main() {
       for (const who of order) results[who].push(await firstVisit(browser, who === 'app' ? app.url : floor.url, taps[who]));
       process.stdout.write(`first visit ${i + 1}/${startRuns}\r`);
     }
+    const slow = await slowLinks(browser, { app: app.url, floor: floor.url }, taps.app.until);
     const pushes = { app: [], floor: [] };
     for (let i = 0; i < runs; i++) {
       pushes.app.push(await pushRun(browser, app.url, cells));
@@ -232,6 +336,8 @@ async function main() {
     console.log(`| JS objects after ${tours} tours vs after 1 (bytes) | ${fmt(heap.lastObjects)} | ${fmt(heap.firstObjects)} (app, 1 tour) | ${heapRatio.toFixed(3)} | ≤ 1.05 × | ${verdict(heapRatio <= 1.05)} |`);
     console.log(`| JS heap in use, compiled code included (bytes) | ${fmt(heap.last)} | ${fmt(heap.first)} (app, 1 tour) | ${(heap.last / heap.first).toFixed(3)} | | |`);
 
+    for (const [profile, visits] of Object.entries(slow)) printSlowLinks(profile, visits);
+
     const lhTargets = [
       ['performance', 95],
       ['accessibility', 96],
@@ -254,7 +360,7 @@ async function main() {
         `| ${platform} bundle, app / baseline | ${kb(native.app[platform])} / ${kb(native.floor[platform])} = ${ratio.toFixed(3)} | ≤ ${nativeBundleRatio.toFixed(2)} × | ${verdict(ratio <= nativeBundleRatio)} |`,
       );
     }
-    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, pushes, heap, rows, lighthouse, native, start }, null, 2));
+    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, slow, pushes, heap, rows, lighthouse, native, start }, null, 2));
     console.log(`\nraw figures: ${join(work, 'last-results.json')}`);
   } finally {
     await browser.close();
