@@ -76,15 +76,16 @@ test.describe('with the service worker', () => {
     expect(await isMarked(page)).toBe(true);
     expect(journey.requests.map((r) => new URL(r).pathname)).toContain(release.oldExam);
 
-    // with the first page closed, the next start of the app runs the new release
+    // with every page of the old release closed, the next start of the app runs the new release
     await page.close();
-    await second.reload();
-    // (it reloads itself into the new release, which may destroy the page being asked)
-    await expect.poll(() => startedWith(second).catch(() => []), { timeout: 30_000 }).toEqual(release.newStart);
-    await expect(second.getByText('All Features')).toBeVisible();
+    await second.close();
+    const next = await context.newPage();
+    await openHome(next);
+    await expect.poll(() => startedWith(next).catch(() => []), { timeout: 30_000 }).toEqual(release.newStart);
+    await expect(next.getByText('All Features')).toBeVisible();
     const requested: string[] = [];
-    second.on('request', (r) => requested.push(new URL(r.url()).pathname));
-    await openExam(second);
+    next.on('request', (r) => requested.push(new URL(r.url()).pathname));
+    await openExam(next);
     expect(requested).toContain(release.newExam);
   });
 });
