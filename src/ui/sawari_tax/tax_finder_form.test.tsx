@@ -1,13 +1,7 @@
 // The finder's web form sends what its address reads: each choice's form value, opened as the query
 // a browser builds from it, checks that same choice, with no note that something was not understood.
-import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import type { RootStackParamList, TaxFinderAddress } from '../../commons/routes';
-import { theme } from '../../commons/theme';
-import { linkingConfig } from '../../navigation';
-import { TaxFinderRoute } from './tax_finder_screen';
+import { screen, within } from '@testing-library/react-native';
+import { finderParamsAt, openFinderAt } from '../../../test/finder';
 
 // the form's pieces as plain views that show what they would send
 jest.mock('../../platform/page_form', () => {
@@ -22,21 +16,7 @@ jest.mock('../../platform/page_form', () => {
   };
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function openAt(query: string) {
-  const state = getStateFromPath(`/sawari-tax/find${query}`, linkingConfig);
-  const params = state?.routes[state.routes.length - 1].params as TaxFinderAddress | undefined;
-  render(
-    <PaperProvider theme={theme}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="SawariTaxFinder" component={TaxFinderRoute} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
-}
+const openAt = (query: string) => openFinderAt(finderParamsAt(`/sawari-tax/find${query}`));
 
 interface Sent {
   name: string;

@@ -1,13 +1,7 @@
-import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../test/app';
-import type { RootStackParamList, TaxFinderAddress } from '../../commons/routes';
-import { theme } from '../../commons/theme';
-import { linkingConfig } from '../../navigation';
+import { finderParamsAt, openFinderAt } from '../../../test/finder';
 import { TaxAmountData } from './tax_amount_data';
-import { TaxFinderRoute } from './tax_finder_screen';
 import { vehicleKinds } from './tax_kinds';
 import { HeadingItem } from './tax_model';
 
@@ -208,27 +202,8 @@ describe('Find my tax', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The finder opened at a web address with these inputs, as a shared link or a reload opens it. */
-const openAt = (address: TaxFinderAddress | undefined) =>
-  render(
-    <PaperProvider theme={theme}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="SawariTaxFinder" component={TaxFinderRoute} initialParams={address} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
-
-/** The finder's parameters as the app reads them from a web address. */
-function paramsAt(address: string) {
-  const state = getStateFromPath(address, linkingConfig);
-  const route = state?.routes[state.routes.length - 1];
-  expect(route?.name).toBe('SawariTaxFinder');
-  return route?.params as TaxFinderAddress | undefined;
-}
+const openAt = openFinderAt;
+const paramsAt = finderParamsAt;
 
 describe('Find my tax at an address', () => {
   it('shows the result the address asks for, in Devanagari digits too, with the own province marked', async () => {
