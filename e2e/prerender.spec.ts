@@ -34,6 +34,32 @@ test.describe('with scripts off', () => {
     await expect(page.getByText(pageTexts[1][1][0], { exact: true }).filter({ visible: true }).first()).toBeVisible();
   });
 
+  test('an icon keeps its box while its font is still on the way, so the page does not move when it comes', async ({ page }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/fonts\/(MaterialIcons|Kovira)\./, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const iconBoxes = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('#root *')]
+          .filter((el) => el.childElementCount === 0 && /^"?(material|Kovira)"?$/.test(getComputedStyle(el).fontFamily))
+          .map((el) => {
+            const { width, height } = el.getBoundingClientRect();
+            return `${el.textContent!.codePointAt(0)!.toString(16)} ${width}×${height}`;
+          }),
+      );
+    await page.goto('/', { waitUntil: 'domcontentloaded' }); // the load waits for the fonts held back
+    const before = await iconBoxes();
+    expect(before.length).toBeGreaterThan(8); // the grid's eight and the tab bar's two
+    release();
+    await expect
+      .poll(() => page.evaluate(() => [...document.fonts].filter((f) => /material|Kovira/.test(f.family)).map((f) => f.status)))
+      .toEqual(['loaded', 'loaded']);
+    expect(await iconBoxes()).toEqual(before);
+  });
+
   for (const [path, texts] of pageTexts) {
     test(`${path} shows its texts`, async ({ page }) => {
       await page.goto(path);

@@ -50,11 +50,20 @@ export function MaterialIcon({ name, size = 24, color = 'rgba(0, 0, 0, 0.87)', s
       aria-hidden
       importantForAccessibility="no"
       {...rest}
-      style={[styles.icon, { fontSize: size, color }, style]}
+      style={[styles.icon, glyphBox(size), { color }, style]}
     >
       {String.fromCodePoint(materialGlyphs[name])}
     </Text>
   );
+}
+
+/**
+ * The box of an icon glyph drawn `size` high: square and as high as its line, whatever face draws
+ * it. Until an icon font arrives the browser lays the glyph out in a stand-in face, whose advance
+ * and line differ from the icon's; a box of its own keeps the page from moving when the font comes.
+ */
+export function glyphBox(size: number) {
+  return { fontSize: size, lineHeight: size, width: size, height: size, textAlign: 'center' } as const;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../../commons/material_icon';
+import { glyphBox, MaterialIcon } from '../../commons/material_icon';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../../commons/routes';
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   // words whole, and only a word still too wide breaks
   cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, ...labelBox },
   cellTitle: { textAlign: 'center', ...shrinkToBox(titleSize, widestTitleWord), ...breakLongWords },
-  ownIcon: { fontFamily: 'Kovira', fontSize: iconSize, lineHeight: iconSize, color: iconColor },
+  ownIcon: { fontFamily: 'Kovira', ...glyphBox(iconSize), color: iconColor },
 });
