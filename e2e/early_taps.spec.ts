@@ -63,22 +63,47 @@ test('an ID typed and Check Status tapped before the app runs: the ID stays and 
   expect(errors).toEqual([]);
 });
 
-test('three exam answers tapped before the app runs are all applied once, in the order tapped', async ({ page }) => {
+test('exam answers tapped before the app runs are marked at once, and the app keeps every one, once, in the order tapped', async ({ page }) => {
   const release = await holdScripts(page);
   await page.goto('/exam', { waitUntil: 'commit' });
   const answer = (question: number, position: number) => page.getByTestId(`question-${question}`).getByRole('radio').nth(position);
   // the first question twice: the later tap is the one that counts
   const taps: [number, number][] = [[1, 0], [2, 1], [1, 2], [3, 3]];
   for (const [q, p] of taps) await answer(q, p).click();
+  // what each question's answers show: checked, the box's fill, the sign drawn in it
+  const drawn = (q: number) =>
+    page
+      .getByTestId(`question-${q}`)
+      .getByRole('radio')
+      .evaluateAll((radios) =>
+        radios.map((r) => {
+          const box = r.querySelector('[data-testid^="answer-box-"]')!;
+          const sign = [...box.querySelectorAll('[aria-hidden="true"]')].find((m) => m.checkVisibility());
+          return `${r.getAttribute('aria-checked')} ${getComputedStyle(box).backgroundColor} ${sign ? sign.textContent!.codePointAt(0)!.toString(16) : '-'}`;
+        }),
+      );
+  const none = 'rgba(0, 0, 0, 0)';
+  const red = 'rgb(255, 82, 82)';
+  const green = 'rgb(139, 195, 74)';
+  const expected = [
+    // question 1: its third answer, a wrong one (the right one is the second)
+    [`false ${none} -`, `false ${none} -`, `true ${red} e5cd`, `false ${none} -`],
+    // question 2: its second answer, wrong
+    [`false ${none} -`, `true ${red} e5cd`, `false ${none} -`, `false ${none} -`],
+    // question 3: its fourth answer, the right one
+    [`false ${none} -`, `false ${none} -`, `false ${none} -`, `true ${green} e5ca`],
+  ];
+  expect(await Promise.all([1, 2, 3].map(drawn))).toEqual(expected);
+  expect(await page.evaluate(() => Object.keys(document.getElementById('root')!).some((k) => k.startsWith('__reactContainer')))).toBe(false);
   release();
   await started(page);
-  const chosen = (q: number) =>
-    page.getByTestId(`question-${q}`).getByRole('radio').evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-checked')));
-  await expect.poll(() => Promise.all([1, 2, 3].map(chosen))).toEqual([
-    ['false', 'false', 'true', 'false'],
-    ['false', 'true', 'false', 'false'],
-    ['false', 'false', 'false', 'true'],
-  ]);
+  // the app's own marks, and its record of the choices: a tap on question 1's second answer now
+  // clears the third, as it does for a choice made in the app
+  await expect.poll(() => Promise.all([1, 2, 3].map(drawn))).toEqual(expected);
+  await expect(page.getByTestId('question-1').getByRole('radio', { checked: true })).toHaveAccessibleName(/chosen, wrong$/);
+  await answer(1, 1).click();
+  expect((await drawn(1))[1]).toBe(`true ${green} e5ca`);
+  expect((await drawn(1))[2]).toBe(`false ${none} -`);
 });
 
 test('before the app runs a grid cell is a link: it opens its page, which then runs the app', async ({ page }) => {

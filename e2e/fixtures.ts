@@ -90,7 +90,8 @@ export async function openFeature(page: Page, title: string) {
 export async function faultsAtDoubleSize(page: Page, texts: string, box: string) {
   return page.evaluate(
     ([textSel, boxSel]) => {
-      const texts = [...document.querySelectorAll<HTMLElement>(textSel)].filter((t) => t.textContent);
+      // texts drawn: a sign kept hidden until its answer is chosen takes no room, and cannot be cut
+      const texts = [...document.querySelectorAll<HTMLElement>(textSel)].filter((t) => t.textContent && t.getClientRects().length > 0);
       const styles = texts.map((t) => getComputedStyle(t));
       texts.forEach((t, i) => {
         t.style.fontSize = `${parseFloat(styles[i].fontSize) * 2}px`;

@@ -25,7 +25,8 @@ export const startTexts = {
 /**
  * The inline handler's code. It first gives an address with leading repeated slashes its one-slash
  * form (the path after them, on this origin: the app reads `//exam` as the exam's address). It holds a tap (a click) on anything but a link, a form's control or
- * a label, and marks the element it pressed (data-held) until the app takes the taps over through
+ * a label, and marks the element it pressed (data-held) — or, for a radio of a group the page draws
+ * itself (data-early-choice), checks it — until the app takes the taps over through
  * window.__heldTaps(). A second after a held tap, if the app still does not run, a polite status
  * says it is starting. A start script (a deferred script of the app's folder; the pages' scripts come later, without defer) that fails to load puts up the
  * page-could-not-be-opened message with a button that loads the page again.
@@ -47,10 +48,20 @@ export function holdTaps() {
     d.body.appendChild(status);
     setTimeout(function () { if (!started) status.textContent = texts.starting; }, 1000);
   }
+  // a radio of a group the page can draw (the exam's answers) is checked at once, the group's
+  // others cleared; any other control shows pressed until the app makes the tap
+  function choose(radio) {
+    var group = radio.getAttribute('role') === 'radio' && radio.closest('[data-early-choice]');
+    if (!group) return false;
+    var radios = group.querySelectorAll('[role=radio]');
+    for (var i = 0; i < radios.length; i++) radios[i].setAttribute('aria-checked', radios[i] === radio ? 'true' : 'false');
+    return true;
+  }
   function hold(e) {
     var x = e.target;
     if (started || !x || !x.closest || x.closest('a[href],input,textarea,select,label,button[type=submit]')) return;
     held.push(x);
+    if (choose(pressable(x))) return;
     pressable(x).setAttribute('data-held', '');
     note();
   }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
+import { glyphBox } from '../platform/glyph_box';
 
 /**
  * The MaterialIcons glyphs the app draws: name → code point in the MaterialIcons font. The web
@@ -55,15 +56,6 @@ export function MaterialIcon({ name, size = 24, color = 'rgba(0, 0, 0, 0.87)', s
       {String.fromCodePoint(materialGlyphs[name])}
     </Text>
   );
-}
-
-/**
- * The box of an icon glyph drawn `size` high: square and as high as its line, whatever face draws
- * it. Until an icon font arrives the browser lays the glyph out in a stand-in face, whose advance
- * and line differ from the icon's; a box of its own keeps the page from moving when the font comes.
- */
-export function glyphBox(size: number) {
-  return { fontSize: size, lineHeight: size, width: size, height: size, textAlign: 'center' } as const;
 }
 
 const styles = StyleSheet.create({

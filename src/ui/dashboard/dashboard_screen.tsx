@@ -1,4 +1,5 @@
-import { glyphBox, MaterialIcon } from '../../commons/material_icon';
+import { MaterialIcon } from '../../commons/material_icon';
+import { glyphBox } from '../../platform/glyph_box';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../../commons/routes';
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
   // words whole, and only a word still too wide breaks
   cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, ...labelBox },
   cellTitle: { textAlign: 'center', ...shrinkToBox(titleSize, widestTitleWord), ...breakLongWords },
-  ownIcon: { fontFamily: 'Kovira', ...glyphBox(iconSize), color: iconColor },
+  ownIcon: { fontFamily: 'Kovira', lineHeight: iconSize, ...glyphBox(iconSize), color: iconColor },
 });

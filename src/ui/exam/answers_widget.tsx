@@ -2,10 +2,11 @@ import { memo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { MaterialIcon } from '../../commons/material_icon';
+import { earlyChoiceGroup, earlyFill, earlyMark } from '../../platform/early_choice';
 import type { Question } from './exam_model';
 
 /** Fills of the chosen answer: right and wrong. Boxes that are not chosen have no fill. */
-const answerColors = {
+export const answerColors = {
   /** shade 500 of the material light-green swatch */
   correct: '#8BC34A',
   /** shade 200 of the material red accent swatch */
@@ -36,7 +37,7 @@ export const AnswersWidget = memo(function AnswersWidget({ question }: Props) {
 
 function _answersWidget(question: Question, choose: (position: number) => void) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={question.question} style={styles.list}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={question.question} style={styles.list} {...earlyChoiceGroup}>
       {question.answers.map((answer, position) => {
         const chosen = position === question.selectedAnswer;
         const fill = chosen ? _getColor(position, question) : undefined;
@@ -49,9 +50,13 @@ function _answersWidget(question: Question, choose: (position: number) => void) 
             aria-checked={chosen}
             accessibilityLabel={chosen ? `${answer}, ${question.isCorrect(position) ? 'chosen, right' : 'chosen, wrong'}` : answer}
           >
-            <View style={[styles.box, fill ? { backgroundColor: fill } : null]} testID={`answer-box-${position}`}>
+            <View
+              style={[styles.box, fill ? { backgroundColor: fill } : null]}
+              testID={`answer-box-${position}`}
+              {...earlyFill(question.isCorrect(position))}
+            >
               <Text style={styles.answer}>{answer}</Text>
-              {chosen ? _mark(question.isCorrect(position)) : null}
+              {_mark(question.isCorrect(position), chosen)}
             </View>
           </TouchableRipple>
         );
@@ -62,16 +67,18 @@ function _answersWidget(question: Question, choose: (position: number) => void) 
 
 /**
  * The sign of right or wrong beside the fill, for eyes that do not tell the two colours apart: a
- * tick or a cross at the end of the box. A screen reader hears the same in the answer's name.
+ * tick or a cross at the end of the box. A screen reader hears the same in the answer's name. Every
+ * answer carries its sign, shown once it is chosen (so a web page can show it before its app runs).
  */
-function _mark(right: boolean) {
+function _mark(right: boolean, shown: boolean) {
   return (
     <MaterialIcon
       name={right ? 'check' : 'close'}
       size={20}
       color={answerColors.mark}
-      style={styles.mark}
-      testID={right ? 'mark-right' : 'mark-wrong'}
+      style={[styles.mark, shown ? null : styles.markHidden]}
+      testID={shown ? (right ? 'mark-right' : 'mark-wrong') : undefined}
+      {...earlyMark}
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no"
@@ -91,4 +98,5 @@ const styles = StyleSheet.create({
   box: { borderWidth: 2, borderColor: answerColors.border, borderRadius: 8, padding: 8, flexDirection: 'row', alignItems: 'center' },
   answer: { fontSize: 14, flex: 1 },
   mark: { marginLeft: 8, lineHeight: 20 },
+  markHidden: { display: 'none' },
 });

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { nepali } from '../../commons/language_runs';
 import { DividedList } from '../../commons/widgets/divided_list';
-import { AnswersWidget } from './answers_widget';
+import { EarlyChoiceStyle } from '../../platform/early_choice';
+import { AnswersWidget, answerColors } from './answers_widget';
 import { ExamData } from './exam_data';
 import type { Question } from './exam_model';
 
@@ -31,6 +32,7 @@ function _body(questions: readonly Question[]) {
   // the questions and answers are Nepali, all of them
   return (
     <View style={styles.page} {...nepali}>
+      <EarlyChoiceStyle fills={{ right: answerColors.correct, wrong: answerColors.wrong }} />
       <DividedList
         data={questions}
         initialCount={firstQuestions}
