@@ -157,6 +157,10 @@ describe('parseEngineSize', () => {
     ['150 CC', 150],
     ['1,498.5 cc', 1498.5],
     ['150c.c.', 150],
+    ['१२५ सी. सी.', 125],
+    ['१२५ सी.सी.', 125],
+    ['१५०सीसी', 150],
+    ['150 सिसि', 150],
   ])('reads "%s" as %d cc', (text, cc) => {
     expect(parseEngineSize(text)).toBe(cc);
   });
@@ -179,7 +183,8 @@ describe('parseEngineSize', () => {
     ['150 cc cc', 'not-a-number'],
     ['Infinity', 'not-a-number'],
     ['0x10', 'not-a-number'],
-    ['१२५ सी. सी.', 'not-a-number'],
+    ['१२५ सी', 'not-a-number'],
+    ['१२५ सी. सी. सी.', 'not-a-number'],
     ['0', 'zero'],
     ['००', 'zero'],
     ['0.0', 'zero'],

@@ -102,11 +102,12 @@ export type EngineSize =
   | { kind: 'too-large' };
 
 // digits with or without thousands separators ("1500", "1,500"), a decimal part, an optional "cc"
-const sizeForm = /^(-?)(\d+|\d{1,3}(?:,\d{3})+)(\.\d+)?\s*(?:cc|c\.c\.)?$/i;
+// as English or Nepali write it ("cc", "c.c.", "सीसी", "सी.सी.", "सी. सी.", and with सि)
+const sizeForm = /^(-?)(\d+|\d{1,3}(?:,\d{3})+)(\.\d+)?\s*(?:cc|c\.c\.|(?:सी|सि)\.?\s?(?:सी|सि)\.?)?$/i;
 
 /**
  * An engine size as people write it: ASCII or Devanagari digits, thousands separators, a decimal part
- * ("124.7", as registration papers give it), a trailing "cc", blanks around it.
+ * ("124.7", as registration papers give it), a trailing "cc" (or its Nepali "सी.सी."), blanks around it.
  */
 export function readEngineSize(text: string): EngineSize {
   const trimmed = asciiDigits(text).trim();
