@@ -60,6 +60,22 @@ test.describe('with scripts off', () => {
     expect(await iconBoxes()).toEqual(before);
   });
 
+  test('a page’s pictures are drawn from its HTML', async ({ page }) => {
+    for (const path of ['/traffic-signs/regulatory', '/number-plate/color', '/license-status']) {
+      await page.goto(path);
+      const drawn = await page.getByRole('img').evaluateAll((boxes) =>
+        boxes
+          .filter((box) => box.getBoundingClientRect().top < innerHeight)
+          .map((box) => {
+            const img = box.querySelector('img');
+            return `${box.getAttribute('aria-label')}: ${img !== null && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0}`;
+          }),
+      );
+      expect(drawn.length, path).toBeGreaterThan(0);
+      expect(drawn.filter((d) => !d.endsWith(': true')), path).toEqual([]);
+    }
+  });
+
   for (const [path, texts] of pageTexts) {
     test(`${path} shows its texts`, async ({ page }) => {
       await page.goto(path);
