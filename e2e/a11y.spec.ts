@@ -165,10 +165,13 @@ test('the states a page can be in pass axe too: open entries, the open dialog, f
   expect(found).toEqual([]);
 });
 
-test('the tab bar tells a screen reader which tab is selected, before and after a tap', async ({ page }) => {
+test('the tab bar tells a screen reader which tab is selected, before and after a tap, and at the About tab’s address', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'About' }).click();
+  await expect(page.getByRole('tab', { name: 'About', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
+  await page.goto('/about');
   await expect(page.getByRole('tab', { name: 'About', selected: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
 });

@@ -26,7 +26,7 @@ test('the About tab hands each contact link to the browser; the icons hand nothi
     await page.getByText(text, { exact: true }).click();
     await expect.poll(async () => (await handedOver()).slice(before)).toEqual([uri]);
   }
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveURL(/\/about$/);
   const count = (await handedOver()).length;
   for (const [text] of links) {
     // the icon is the first piece of the text's row
@@ -81,7 +81,7 @@ test('the wallet dialog closes with Escape and with the browser’s Back, which 
   const onAbout = async () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByText('Support Us', { exact: true })).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/about$/);
   };
 
   await open();
@@ -102,6 +102,10 @@ test('the wallet dialog closes with Escape and with the browser’s Back, which 
   await onAbout();
 
   expect(await journey.launched()).toHaveLength(1);
+  // Back then leaves the About tab for the Home tab it was opened from, and the exam before that
+  await page.goBack();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByText('All Features', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/exam$/);
   await expect(examTitle).toBeVisible();

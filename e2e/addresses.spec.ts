@@ -3,16 +3,17 @@
 // malformed escape, a NUL, a way out of the folder) gets the not-found page with the way home.
 import { expect, test } from './fixtures';
 
-const cases: [address: string, path: string, heading: string][] = [
+const cases: [address: string, path: string, heading: string, shows?: string][] = [
   ['//exam', '/exam', 'Exam'],
   ['///exam', '/exam', 'Exam'],
+  ['//about', '/about', 'Kovira कोविरा', 'Support Us'],
   ['//sawari-tax/find?cc=150', '/sawari-tax/find?cc=150', 'Find my tax'],
   ['/%ff', '/%ff', 'Page not found'],
   ['/exam%00', '/exam%00', 'Page not found'],
   ['/..%2f..%2fetc%2fpasswd', '/..%2f..%2fetc%2fpasswd', 'Page not found'],
 ];
 
-for (const [address, path, heading] of cases) {
+for (const [address, path, heading, shows] of cases) {
   test(`${address} opens “${heading}” at ${path} on this origin`, async ({ page, journey, baseURL }) => {
     await page.goto(baseURL + address);
     await expect(page.getByRole('heading', { level: 1 })).toContainText(heading);
@@ -20,6 +21,7 @@ for (const [address, path, heading] of cases) {
     expect(url.origin).toBe(new URL(baseURL!).origin);
     expect(url.pathname + url.search).toBe(path);
     if (heading === 'Page not found') await expect(page.getByText('Go to Home')).toBeVisible();
+    if (shows) await expect(page.getByText(shows, { exact: true })).toBeVisible();
     expect(journey.errors).toEqual([]);
   });
 }

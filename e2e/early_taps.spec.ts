@@ -6,6 +6,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { contactEmail, contactPhone, webDomain } from '../src/commons/publisher';
 import { decodeSms } from '../test/decode_sms';
 import { openApp, test as journeyTest } from './fixtures';
+import { appStarted } from './tour.mjs';
 
 const appScripts = '**/_expo/static/js/web/**';
 
@@ -249,8 +250,81 @@ journeyTest('the not-found page\'s Go to Home is a link to / that goes home in t
   expect(await sameDocument(page)).toBe(true);
 });
 
-// The About tab has no address of its own, so its rows are drawn by the app only: each is a link to
-// its address, and a tap hands that address over through the app's launcher, once, the page staying
+/** The tab bar's tab named `name`. */
+const tab = (page: Page, name: 'Home' | 'About') => page.getByRole('tab', { name, exact: true });
+
+/** The root page shows the tab `name`, selected in the bar, its body, and the address it has. */
+async function expectTab(page: Page, name: 'Home' | 'About') {
+  await expect(page).toHaveURL(at(name === 'Home' ? '/' : '/about'));
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, name === 'Home' ? 'About' : 'Home')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByText(name === 'Home' ? 'All Features' : 'Support Us', { exact: true })).toBeVisible();
+  await expect(page.getByText(name === 'Home' ? 'Support Us' : 'All Features', { exact: true })).toHaveCount(0);
+  await expect(heading(page)).toHaveText('Kovira कोविरा');
+}
+
+test('before the app runs the tabs are links: About loads /about and Home loads / again', async ({ page }) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(tab(page, 'About')).toHaveAttribute('href', '/about');
+  await tab(page, 'About').click();
+  await expectTab(page, 'About');
+  await expect(tab(page, 'Home')).toHaveAttribute('href', '/');
+  await tab(page, 'Home').click();
+  await expectTab(page, 'Home');
+  // followed as links, not held for the app
+  await expect(page.locator('[data-held]')).toHaveCount(0);
+  release();
+  await started(page);
+  await expectTab(page, 'Home');
+});
+
+journeyTest('/about opened, reloaded and come back to shows the About tab, selected', async ({ page }) => {
+  await page.goto('/exam');
+  await page.goto('/about');
+  await expectTab(page, 'About');
+  await expect(page).toHaveTitle('About · Kovira');
+  await page.reload();
+  await expectTab(page, 'About');
+  await page.goBack();
+  await expect(page).toHaveURL(at('/exam'));
+  await page.goForward();
+  await appStarted(page);
+  await expectTab(page, 'About');
+});
+
+journeyTest('once the app runs a tab switches in the app; each tap on another tab is a step of the history, which Back and Forward walk', async ({ page }) => {
+  await openApp(page);
+  await markDocument(page);
+  const steps = await page.evaluate(() => history.length);
+  const historySteps = () => page.evaluate(() => history.length);
+  await tab(page, 'About').click();
+  await expectTab(page, 'About');
+  await expect(page).toHaveTitle('About · Kovira');
+  expect(await historySteps()).toBe(steps + 1);
+  // the selected tab again adds nothing
+  await tab(page, 'About').click();
+  await expectTab(page, 'About');
+  expect(await historySteps()).toBe(steps + 1);
+  await page.goBack();
+  await expectTab(page, 'Home');
+  await expect(page).toHaveTitle('Kovira कोविरा');
+  await page.goForward();
+  await expectTab(page, 'About');
+  await tab(page, 'Home').click();
+  await expectTab(page, 'Home');
+  expect(await historySteps()).toBe(steps + 2);
+  await page.goBack();
+  await expectTab(page, 'About');
+  await page.goBack();
+  await expectTab(page, 'Home');
+  // all in the one document the app started in at /: no page was loaded
+  expect(await sameDocument(page)).toBe(true);
+  expect(await page.evaluate(() => new URL(performance.getEntriesByType('navigation')[0].name).pathname)).toBe('/');
+});
+
+// Each of the About tab's contact rows is a link to its address, and once the app runs a tap hands
+// that address over through the app's launcher, once, the page staying
 journeyTest('the About contact rows are links to their mailto:, https: and tel: addresses, handed over once by the app', async ({ page, journey }) => {
   await openApp(page);
   await markDocument(page);
@@ -270,7 +344,7 @@ journeyTest('the About contact rows are links to their mailto:, https: and tel: 
   }
   await page.waitForTimeout(300);
   expect((await journey.launched()).map((u) => u.replace(/\/$/, ''))).toEqual(rows.map(([, href]) => href));
-  await expect(page).toHaveURL(at('/'));
+  await expect(page).toHaveURL(at('/about'));
   expect(await sameDocument(page)).toBe(true);
 });
 

@@ -77,6 +77,25 @@ test('Tab walks the grid in reading order and then the tabs; each control shows 
   }
 });
 
+test('Enter on a tab switches to it in the app, the address following; the focus stays on the tab', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => ((window as unknown as { __marked: boolean }).__marked = true));
+  await tabTo(page, 'About');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/:\d+\/about$/);
+  await expect(page.getByRole('tab', { name: 'About', selected: true })).toBeVisible();
+  await expect(page.getByText('Support Us', { exact: true })).toBeVisible();
+  expect(await focusedName(page)).toBe('About');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName(page)).toBe('Home');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(page.getByText('All Features', { exact: true })).toBeVisible();
+  // switched in the document the app started in, not loaded anew
+  expect(await page.evaluate(() => (window as unknown as { __marked?: boolean }).__marked)).toBe(true);
+});
+
 test('on the navy application bar Back and the search action show a ring as visible', async ({ page }) => {
   await page.goto('/sawari-tax');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sawari Tax सवारी कर');

@@ -55,7 +55,10 @@ test('after one visit, every page and picture works offline', async ({ page, con
   const shipped = pictures.filter((f) => f.isFile()).map((f) => `/${relative(dist, join(f.parentPath, f.name))}`);
   expect(shipped.length).toBeGreaterThanOrEqual(74); // the signs, lights, plates and colour plates at least
   expect(shipped.filter((path) => !seen.has(path))).toEqual([]);
-  // a page's own address still loads offline
+  // a page's own address still loads offline, the About tab's too
   await page.goto('/');
   await expect(page.getByText('All Features')).toBeVisible();
+  await page.goto('/about');
+  await expect(page.getByText('Support Us', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'About', selected: true })).toBeVisible();
 });

@@ -12,6 +12,7 @@ const pageTexts: [string, string[]][] = [
   ['/', ['All Features', 'License Status', 'Sawari Tax', 'Auto Insurance', 'Exam', 'Number Plate', 'Home', 'About']],
   ['/exam', ['1 राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रंगको हुन्छ ?', 'हल्का निल रंगको']],
   [taxPage.path, ['Province 4', 'Private vehicle tax']],
+  ['/about', ['Kovira कोविरा', 'If you have any query or feedback feel free to contact us.', 'Support Us', 'Home', 'About']],
 ];
 
 test.describe('with scripts off', () => {
@@ -73,6 +74,17 @@ test.describe('with scripts off', () => {
       );
       expect(drawn.length, path).toBeGreaterThan(0);
       expect(drawn.filter((d) => !d.endsWith(': true')), path).toEqual([]);
+    }
+  });
+
+  test('the root page’s tabs are links to their addresses, the tab of the page’s own marked selected', async ({ page }) => {
+    for (const [path, selected] of [['/', 'Home'], ['/about', 'About']]) {
+      await page.goto(path);
+      for (const [name, href] of [['Home', '/'], ['About', '/about']]) {
+        const tab = page.getByRole('tab', { name, exact: true });
+        await expect(tab, `${name} on ${path}`).toHaveAttribute('href', href);
+        await expect(tab, `${name} on ${path}`).toHaveAttribute('aria-selected', String(name === selected));
+      }
     }
   });
 

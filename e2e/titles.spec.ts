@@ -1,5 +1,5 @@
 // Every page's title shows whole in its application bar on a narrow phone: nothing is cut off or
-// ended with "…", and it stays inside the bar.
+// ended with "…", and it stays inside the bar. And the browser's title names the page.
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { walkTour } from './tour.mjs';
@@ -40,3 +40,15 @@ for (const width of [320, 360]) {
     expect(faults).toEqual([]);
   });
 }
+
+test('the browser’s title names the page, opened at its address or switched to with a tab', async ({ page }) => {
+  for (const [address, title] of [['/', 'Kovira कोविरा'], ['/about', 'About · Kovira'], ['/exam', 'Exam · Kovira']]) {
+    await page.goto(address);
+    await expect(page, address).toHaveTitle(title);
+  }
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(page).toHaveTitle('About · Kovira');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page).toHaveTitle('Kovira कोविरा');
+});

@@ -4,9 +4,9 @@ import { execFileSync } from 'node:child_process';
 
 export interface WebAddress {
   path: string;
-  /** The route the address opens. */
+  /** The route the address opens (for the root page, its tab's: HomeTab, AboutTab). */
   name: string;
-  /** The application bar title of the page; null for Home. */
+  /** The application bar title of the page; null for the root page, whichever tab it shows. */
   title: string | null;
   params?: Record<string, unknown>;
 }

@@ -1,8 +1,9 @@
 // Finishes a web export (expo export -p web): the web app manifest with the app icon in the usual
 // sizes, every page with a web address prerendered to its own HTML file (scripts/web/prerender.mjs)
-// with its title, description and @font-face rules, a fallback page for any other address, a
-// service worker that precaches the whole export so the app works offline, and a
-// Content-Security-Policy that lets the page load nothing but its own files.
+// with its title, description and @font-face rules (the root page once for each of its tabs, / and
+// /about), a fallback page for any other address, a service worker that precaches the whole export
+// so the app works offline, and a Content-Security-Policy that lets the page load nothing but its
+// own files.
 // Usage: node scripts/web_finish.mjs [dist]
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -239,10 +240,10 @@ async function writePages(dist) {
     .map(scriptAddress)
     .filter((href) => !started.includes(href));
   writeFileSync(join(dist, fallbackFile), shell);
-  for (const { path, feature } of addresses) {
+  for (const { path, description } of addresses) {
     const file = join(dist, pageFile(path));
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, pageHtml(shell, path, drawn.get(path), feature?.description ?? appDescription, fonts, chunks));
+    writeFileSync(file, pageHtml(shell, path, drawn.get(path), description ?? appDescription, fonts, chunks));
   }
   return addresses.length;
 }

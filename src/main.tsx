@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import PaperIcon from './commons/paper_icon';
-import type { RootStackParamList } from './commons/routes';
+import type { HomeTabName, RootStackParamList } from './commons/routes';
 import { appColors, theme } from './commons/theme';
 import { AppBar } from './commons/widgets/app_bar';
 import { AppColumn } from './commons/widgets/app_column';
@@ -16,7 +16,7 @@ import { useLaunchScreen } from './platform/splash_screen';
 import { AppStatusBar } from './platform/status_bar';
 import { pagesHaveAddresses } from './platform/web_addresses';
 import { linkingConfig, stackPages } from './navigation';
-import { HomeScreen } from './ui/home/home_screen';
+import { HomeScreen, tabPages } from './ui/home/home_screen';
 import { NotFoundScreen, notFoundTitle } from './ui/home/not_found_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,7 +34,10 @@ const navigationTheme = {
 
 const paperSettings = { icon: PaperIcon };
 
-/** The browser tab's title (and the exported page's): the page's title, with the app's name after a page's own. */
+/**
+ * The browser tab's title (and the exported page's): the page's title, with the app's name after a
+ * page's own; the root page's About tab is a page of its own there ("About · Kovira").
+ */
 const documentTitle = {
   formatter: (options?: { title?: string }, route?: { name: string }) =>
     route?.name === 'HomeScreen' || !options?.title ? 'Kovira कोविरा' : `${options.title} · Kovira`,
@@ -86,11 +89,15 @@ export function KoviraApp() {
   );
 }
 
-/** Fetches the content of every page the web address `path` opens, so they draw in the first frame. */
+/**
+ * Fetches the content of every page the web address `path` opens, and of the root page's tab it
+ * shows, so they draw in the first frame.
+ */
 async function preloadPagesAt(path: string): Promise<void> {
   const routes = getStateFromPath(path, linkingConfig)?.routes ?? [];
-  const opened = routes.map((route) => stackPages.find((page) => page.name === route.name));
-  await Promise.all(opened.map((page) => page?.getComponent.preload()));
+  const opened = routes.map((route) => stackPages.find((page) => page.name === route.name)?.getComponent);
+  const tabs = routes.flatMap((route) => route.state?.routes ?? []).map((tab) => tabPages[tab.name as HomeTabName]);
+  await Promise.all([...opened, ...tabs].map((content) => content?.preload()));
 }
 
 export function main() {

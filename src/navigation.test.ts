@@ -1,17 +1,19 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 import { parentAddress } from './commons/routes';
 import { linkingConfig, stackPages, webAddresses } from './navigation';
+import { homeTabs } from './ui/home/home_tabs';
 
-/** The page an address opens, and its parameters. */
+/** The page an address opens (the root page's tab, for the root page), and its parameters. */
 function pageAt(address: string) {
   const state = getStateFromPath(address, linkingConfig);
-  const route = state?.routes[state.routes.length - 1];
+  const route = state && findFocusedRoute(state);
   return [route?.name, route?.params];
 }
 
 describe('web addresses', () => {
   it.each<[string, string, object | undefined]>([
-    ['/', 'HomeScreen', undefined],
+    ['/', 'HomeTab', undefined],
+    ['/about', 'AboutTab', undefined],
     ['/sawari-tax', 'SawariTaxScreen', undefined],
     ['/sawari-tax/1', 'SawariType', { provinceNumber: 0 }],
     ['/sawari-tax/3', 'SawariType', { provinceNumber: 2 }],
@@ -40,19 +42,21 @@ describe('web addresses', () => {
     '/sawari-tax/find/more',
     '/no-such-page',
     '/exam/1',
+    '/about/1',
+    '/About',
   ])('%s names no page and opens the not-found page', (address) => {
     expect(pageAt(address)).toEqual(['NotFoundScreen', undefined]);
   });
 
   it('lists every page with each of its parameters once, and each address opens what it was written for', () => {
     const written = [
-      ['HomeScreen', undefined],
+      ...homeTabs.map((tab) => [tab.name, undefined]),
       ...stackPages.flatMap((page) => (page.everyParams ?? [undefined]).map((params) => [page.name, params])),
     ];
     const addresses = webAddresses();
     expect(addresses.map(pageAt)).toEqual(written);
     expect(new Set(addresses).size).toBe(addresses.length);
-    expect(addresses).toEqual(expect.arrayContaining(['/', '/exam', '/sawari-tax/1', '/sawari-tax/7/public']));
+    expect(addresses).toEqual(expect.arrayContaining(['/', '/about', '/exam', '/sawari-tax/1', '/sawari-tax/7/public']));
     // the finder, the seven provinces and their fourteen tables
     expect(addresses.filter((a) => a.startsWith('/sawari-tax/'))).toHaveLength(1 + 7 + 14);
   });
@@ -77,6 +81,7 @@ describe('web addresses', () => {
     ['/traffic-signs/guide', '/traffic-signs'],
     ['/number-plate/zonal-code', '/number-plate'],
     ['/exam', '/'],
+    ['/about', '/'],
     ['/', '/'],
     // a part that names no page is passed over
     ['/sawari-tax/8/private', '/sawari-tax'],

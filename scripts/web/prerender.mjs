@@ -3,8 +3,8 @@
 // loaded, its fonts in) the root's markup, the style rules react-native-web wrote for it, the
 // document title and the faces it drew are taken. Each page's HTML then holds that markup, so the
 // browser draws the page before any script runs; the app hydrates it (src/platform/app_start.web.ts).
-// The addresses are the app's own (webPages in src/navigation.ts): the feature grid's pages, a page
-// with parameters once for each of its parameter sets.
+// The addresses are the app's own (webPages in src/navigation.ts): the root page with each of its
+// tabs, the feature grid's pages, a page with parameters once for each of its parameter sets.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadAppModule } from './app_modules.mjs';
@@ -14,20 +14,26 @@ export const prerenderViewport = { width: 412, height: 860 };
 
 /**
  * Every web address of the app, as the app's navigation lists them: [{ path, name, title, params,
- * feature }], each page with its route name, application bar title, parameters and the feature grid's
- * item it belongs to; Home first (title and feature null).
+ * feature, description }], each page with its route name (the tab's, for the root page), application
+ * bar title, parameters, the feature grid's item it belongs to and the one sentence that describes
+ * it; the root page's tabs first, Home ("/") the very first (title and feature null; description
+ * null where the app's own describes the page).
  */
 export function webAddresses() {
   const { webPages } = loadAppModule('src/navigation');
   const { dashboardItems } = loadAppModule('src/ui/dashboard/dashboard_model');
   const items = dashboardItems();
-  return webPages().map(({ path, page, params }) => ({
-    path,
-    name: page?.name ?? 'HomeScreen',
-    title: page?.title ?? null,
-    params,
-    feature: page ? items.find((item) => item.pages.some((p) => p.name === page.name)) : null,
-  }));
+  return webPages().map(({ path, page, tab, params }) => {
+    const feature = page ? items.find((item) => item.pages.some((p) => p.name === page.name)) : null;
+    return {
+      path,
+      name: page?.name ?? tab.name,
+      title: page?.title ?? null,
+      params,
+      feature,
+      description: feature?.description ?? tab?.description ?? null,
+    };
+  });
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   getStateFromPath,
   LinkingContext,
   useLinkBuilder,
+  type NavigatorScreenParams,
   useNavigation,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -15,7 +16,8 @@ import { pageLink } from '../platform/page_link';
 import { PageLoading } from './widgets/page_boundary';
 
 export type RootStackParamList = {
-  HomeScreen: undefined;
+  /** The root page: the tab it shows, when an address or a tap names one (the Home tab otherwise). */
+  HomeScreen: NavigatorScreenParams<HomeTabParamList> | undefined;
   LicenseStatusScreen: undefined;
   SawariTaxScreen: undefined;
   SawariType: { provinceNumber: number };
@@ -39,6 +41,14 @@ export type RootStackParamList = {
   /** Any web address that names no page. */
   NotFoundScreen: undefined;
 };
+
+/** The tabs of the root page: the feature grid and About. Neither takes parameters. */
+export type HomeTabParamList = {
+  HomeTab: undefined;
+  AboutTab: undefined;
+};
+
+export type HomeTabName = keyof HomeTabParamList;
 
 /**
  * The inputs of the tax finder as its web address carries them (query parameters, so a result can be

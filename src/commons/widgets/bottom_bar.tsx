@@ -2,11 +2,14 @@ import { MaterialIcon, type MaterialIconName } from '../material_icon';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, TouchableRipple } from 'react-native-paper';
+import { pageLink } from '../../platform/page_link';
 import { fonts } from '../theme';
 
 export interface BottomBarItem {
   label: string;
   icon: MaterialIconName;
+  /** The path of the item's web address, when it has one: on the web the item is a link to it. */
+  path?: string;
 }
 
 interface Props {
@@ -20,7 +23,9 @@ const unselectedColor = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * A fixed bottom navigation bar: every item shows its icon and label. The current one is coloured,
- * and its label is larger and bold, so it stands out to eyes that do not see the colour too.
+ * and its label is larger and bold, so it stands out to eyes that do not see the colour too. An
+ * item with a web address is, on the web, a real link to it that works before the app runs (see
+ * pageLink); a tap in the app calls `onTap` all the same. It stays a tab to a screen reader.
  */
 export function BottomBar({ items, currentIndex, selectedColor, onTap }: Props) {
   const insets = useSafeAreaInsets();
@@ -30,11 +35,12 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap }: Props) 
         {items.map((item, index) => {
           const selected = index === currentIndex;
           const color = selected ? selectedColor : unselectedColor;
+          const tap = () => onTap(index);
           return (
             <TouchableRipple
               key={item.label}
               style={styles.item}
-              onPress={() => onTap(index)}
+              {...(item.path === undefined ? { onPress: tap } : pageLink(item.path, tap))}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
               accessibilityState={{ selected }}
