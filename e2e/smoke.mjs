@@ -187,6 +187,25 @@ export const steps = [
     },
   ],
   [
+    'a road-sign page shows its pictures, decoded by the engine',
+    async (j) => {
+      await j.toGrid();
+      await j.tapToPage('testid', 'feature-Traffic Signs');
+      await j.tapToPage('text', 'Regulatory Signs');
+      const picture = await j.until(
+        () =>
+          j.driver.run(() => {
+            const shown = (el) => el.getBoundingClientRect().width > 0;
+            const sign = [...document.querySelectorAll('[data-testid="signal-grid"] [role="img"]')].find(shown);
+            const img = sign?.querySelector('img');
+            return img?.complete ? { name: sign.getAttribute('aria-label'), src: img.currentSrc || img.src, width: img.naturalWidth } : null;
+          }),
+        'the first sign\'s picture to load',
+      );
+      if (!(picture.width > 0)) throw new Error(`the picture of “${picture.name}” (${picture.src}) is not decoded`);
+    },
+  ],
+  [
     'the licence status page sends the typed ID to 33001 by SMS',
     async (j) => {
       await j.toGrid();
