@@ -19,7 +19,7 @@ function findFirefox() {
   return null;
 }
 
-await runSmoke('Firefox', async () => {
+await runSmoke('Firefox', async ({ heldScripts }) => {
   const executablePath = findFirefox();
   if (!executablePath) {
     const set = process.env.FIREFOX_PATH;
@@ -41,7 +41,9 @@ await runSmoke('Firefox', async () => {
   return {
     driver: {
       open: async (url) => {
-        await page.goto(url);
+        // a page whose scripts are held never loads: the address is only asked for then
+        if (heldScripts) await page.evaluate((u) => void window.location.assign(u), url);
+        else await page.goto(url);
       },
       find: async (kind, value) => {
         const handle = await page.evaluateHandle((k, v) => window.__smokeFind?.(k, v) ?? null, kind, value);
@@ -51,6 +53,7 @@ await runSmoke('Firefox', async () => {
       },
       click: (element) => element.click(),
       type: (element, text) => element.type(text),
+      press: (element, key) => element.press(key),
       run: (fn, ...args) => page.evaluate(fn, ...args),
       engineErrors: () => errors.splice(0),
     },

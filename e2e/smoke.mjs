@@ -2,12 +2,16 @@
 // list of steps, each tapped through the app as a user would, each failing on any page error or
 // console error. The exported build is served with scripts/serve.mjs on a free port, with
 // e2e/smoke_probe.js loaded ahead of the app (the engines' drivers have no hook before a page's
-// scripts run). Each engine's script ends with "<engine> journeys: N passed, N failed, N skipped".
-import { copyFileSync, cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// scripts run). After them come the early steps (e2e/early_steps.mjs), in a browser of their own,
+// with the app's scripts held back at the server (e2e/held_server.mjs). Each engine's script ends
+// with "<engine> journeys: N passed, N failed, N skipped", counting both.
+import { copyFileSync, cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '../scripts/serve.mjs';
+import { earlySteps } from './early_steps.mjs';
+import { serveHeld } from './held_server.mjs';
 import { cells } from './tour.mjs';
 
 /** Where the app is shown: a phone-sized window, as in the Chromium journeys. */
@@ -17,20 +21,26 @@ export const windowSize = { width: 412, height: 860 };
  * What an engine's driver gives the journeys.
  * @typedef {object} Driver
  * @property {(url: string) => Promise<void>} open
- * @property {(kind: 'text' | 'testid' | 'label', value: string) => Promise<unknown>} find  a visible element or null
+ * @property {(kind: 'text' | 'testid' | 'label' | 'css', value: string) => Promise<unknown>} find  a visible element or null
  * @property {(element: unknown) => Promise<void>} click
  * @property {(element: unknown, text: string) => Promise<void>} type
+ * @property {(element: unknown, key: 'End') => Promise<void>} press
  * @property {(fn: (...args: any[]) => any, ...args: any[]) => Promise<any>} run  runs fn in the page
  * @property {() => string[]} engineErrors  errors the engine itself reported since the last call
  */
 
 const patience = 30_000;
 
-class Journey {
-  /** @param {Driver} driver */
-  constructor(driver, base) {
+export class Journey {
+  /**
+   * @param {Driver} driver
+   * @param {string} base  the address the export is served at
+   * @param {Awaited<ReturnType<typeof serveHeld>> | null} held  the server, when it holds the app's scripts back
+   */
+  constructor(driver, base, held = null) {
     this.driver = driver;
     this.base = base;
+    this.held = held;
   }
 
   async until(check, what) {
@@ -38,7 +48,7 @@ class Journey {
     for (;;) {
       const value = await check();
       if (value) return value;
-      if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
+      if (Date.now() > end) throw new Error(`gave up waiting for ${typeof what === 'function' ? what() : what}`);
       await new Promise((r) => setTimeout(r, 100));
     }
   }
@@ -67,17 +77,80 @@ class Journey {
     return this.driver.run(() => window.location.pathname);
   }
 
+  /** Whether the app runs on the page: React holds its root. */
+  appRuns() {
+    return this.driver.run(() => Object.keys(document.getElementById('root') ?? {}).some((k) => k.startsWith('__reactContainer')));
+  }
+
   /**
    * Opens the start page by its address and waits for the grid, and for the app to run on it (before
-   * that a tap on a cell opens that page's own HTML, which these journeys do not probe).
+   * that a tap on a cell opens that page's own HTML, which the early steps probe).
    */
   async home() {
     await this.driver.open(`${this.base}/`);
     await this.see('All Features');
-    await this.until(
-      () => this.driver.run(() => Object.keys(document.getElementById('root') ?? {}).some((k) => k.startsWith('__reactContainer'))),
-      'the app to run',
-    );
+    await this.until(() => this.appRuns(), 'the app to run');
+  }
+
+  /** Waits for the app to run on the page and for the browser to go idle once it does (its first render is done). */
+  async started() {
+    await this.until(() => this.appRuns(), 'the app to run');
+    await this.driver.run(() => new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(() => resolve(true), { timeout: 10_000 })));
+  }
+
+  /** Marks the page's document: one without the mark is another page the browser loaded. */
+  mark() {
+    return this.driver.run(() => void (window.__smokeMarked = true));
+  }
+
+  /**
+   * Waits for a page the browser loaded at `address` (path and query) in place of the marked one, and
+   * checks it is the exported page of that path: its root names the path it was drawn for.
+   */
+  async loaded(address) {
+    let last = '';
+    const page = await this.until(async () => {
+      try {
+        // between two documents an engine may refuse to run a script: asked again, the next one answers
+        const now = await this.driver.run(() => ({
+          marked: window.__smokeMarked === true,
+          probed: typeof window.__smokeFind === 'function',
+          href: location.href,
+          at: location.pathname + location.search,
+          drawnFor: document.getElementById('root')?.dataset.page,
+        }));
+        last = ` (the page at ${now.href} is ${now.marked ? 'still the last one' : `another${now.probed ? '' : ', not yet probed'}`})`;
+        return !now.marked && now.probed && now;
+      } catch (e) {
+        last = ` (${e.message})`;
+        return null;
+      }
+    }, () => `a page to load at ${address}${last}`);
+    const path = address.split('?')[0];
+    if (page.at !== address) throw new Error(`loaded ${page.at}, not ${address}`);
+    if (page.drawnFor !== path) throw new Error(`${address} loaded the page drawn for ${page.drawnFor ?? 'no address'}, not ${path}`);
+  }
+
+  /** Holds the app's scripts back, opens the page at `address` and waits until it has asked for them. */
+  async openHeld(address) {
+    this.held.hold();
+    await this.mark();
+    await this.driver.open(`${this.base}${address}`);
+    await this.loaded(address);
+    await this.until(() => this.held.holding() > 0, 'the page to ask for the app\'s scripts');
+  }
+
+  /** Taps and waits for the browser to load the page at `address` in place of this one. */
+  async tapToLoad(kind, value, address) {
+    await this.mark();
+    await this.tap(kind, value);
+    await this.loaded(address);
+  }
+
+  /** Lets the held scripts go, once sure the app has not run on the page without them. */
+  async releaseScripts() {
+    if (await this.appRuns()) throw new Error('the app ran while its scripts were held (were they taken from a cache?)');
+    this.held.release();
   }
 
   async toGrid() {
@@ -187,6 +260,25 @@ export const steps = [
     },
   ],
   [
+    'a road-sign page shows its pictures, decoded by the engine',
+    async (j) => {
+      await j.toGrid();
+      await j.tapToPage('testid', 'feature-Traffic Signs');
+      await j.tapToPage('text', 'Regulatory Signs');
+      const picture = await j.until(
+        () =>
+          j.driver.run(() => {
+            const shown = (el) => el.getBoundingClientRect().width > 0;
+            const sign = [...document.querySelectorAll('[data-testid="signal-grid"] [role="img"]')].find(shown);
+            const img = sign?.querySelector('img');
+            return img?.complete ? { name: sign.getAttribute('aria-label'), src: img.currentSrc || img.src, width: img.naturalWidth } : null;
+          }),
+        'the first sign\'s picture to load',
+      );
+      if (!(picture.width > 0)) throw new Error(`the picture of “${picture.name}” (${picture.src}) is not decoded`);
+    },
+  ],
+  [
     'the licence status page sends the typed ID to 33001 by SMS',
     async (j) => {
       await j.toGrid();
@@ -204,54 +296,62 @@ export const steps = [
   ],
 ];
 
-/** Copies the export, loads the probe ahead of the app's scripts, and serves it on a free port. */
-async function serveWithProbe(dist) {
+/** Copies the export with the probe loaded ahead of the app's scripts on every page; returns the copy's folder. */
+function copyWithProbe(dist) {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist}/index.html is missing: export the web build first`);
   const dir = mkdtempSync(join(tmpdir(), 'kovira-smoke-'));
   cpSync(dist, dir, { recursive: true });
   copyFileSync(fileURLToPath(new URL('./smoke_probe.js', import.meta.url)), join(dir, 'smoke-probe.js'));
-  const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  if (!index.includes('<head>')) throw new Error('index.html has no <head>');
-  writeFileSync(join(dir, 'index.html'), index.replace('<head>', '<head>\n    <script src="/smoke-probe.js"></script>'));
-  // the compressed copies of the export hold the page without the probe
-  for (const copy of ['index.html.br', 'index.html.gz']) rmSync(join(dir, copy), { force: true });
-  const { server, url } = await serve(dir, 0);
-  return {
-    url,
-    close: () => {
-      server.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  for (const page of readdirSync(dir, { recursive: true }).map(String).filter((f) => f.endsWith('.html'))) {
+    const file = join(dir, page);
+    const html = readFileSync(file, 'utf8');
+    if (!html.includes('<head>')) throw new Error(`${page} has no <head>`);
+    writeFileSync(file, html.replace('<head>', '<head>\n    <script src="/smoke-probe.js"></script>'));
+    // the compressed copies of the export hold the page without the probe
+    for (const copy of ['.br', '.gz']) rmSync(file + copy, { force: true });
+  }
+  return dir;
 }
 
 /**
- * Runs every step in one engine and prints a line per step and the closing count.
+ * Runs every step in one engine and prints a line per step and the closing count: the smoke steps
+ * with the export served as it is, then the early steps with the app's scripts held back at the
+ * server (e2e/held_server.mjs), in a browser of their own.
  * @param {string} engine  e.g. "WebKit"
- * @param {() => Promise<{ driver: Driver, close: () => Promise<void> } | { missing: string }>} start
- *   `missing` says why the engine cannot run, e.g. "not found (no firefox on PATH)"
+ * @param {(options: { heldScripts: boolean }) => Promise<{ driver: Driver, close: () => Promise<void> } | { missing: string }>} start
+ *   starts the browser; with heldScripts the driver waits for no page to load (a page whose scripts
+ *   are held never does); `missing` says why the engine cannot run, e.g. "not found (no firefox on PATH)"
  */
 export async function runSmoke(engine, start) {
   const tag = engine.toLowerCase();
   let passed = 0;
   let failed = 0;
   let skipped = 0;
-  const served = await serveWithProbe(process.env.DIST ?? 'dist');
+  const dir = copyWithProbe(process.env.DIST ?? 'dist');
+  const served = await serve(dir, 0);
+  const held = await serveHeld(dir);
+  const groups = [
+    { list: steps, base: served.url, heldScripts: false },
+    { list: earlySteps, base: held.url, heldScripts: true },
+  ];
   try {
-    const browser = await start();
-    if ('missing' in browser) {
-      console.log(`skipped: ${engine} ${browser.missing}`);
-      skipped = steps.length;
-    } else {
-      const j = new Journey(browser.driver, served.url);
+    for (const [i, { list, base, heldScripts }] of groups.entries()) {
+      const browser = await start({ heldScripts });
+      if ('missing' in browser) {
+        console.log(`skipped: ${engine} ${browser.missing}`);
+        skipped = groups.slice(i).reduce((n, g) => n + g.list.length, 0);
+        break;
+      }
+      const j = new Journey(browser.driver, base, heldScripts ? held : null);
       try {
-        for (const [name, run] of steps) {
+        for (const [name, run] of list) {
           let fault = null;
           try {
             await run(j);
           } catch (e) {
             fault = `${e?.name ?? 'Error'}: ${e?.message || String(e)}`;
           }
+          held.release(); // a step that failed while the scripts were held leaves none waiting
           const errors = await j.errors();
           if (errors.length) fault = [fault, `errors on the page: ${errors.join(' | ')}`].filter(Boolean).join('; ');
           if (fault) {
@@ -268,9 +368,10 @@ export async function runSmoke(engine, start) {
       }
     }
   } finally {
-    served.close();
+    held.close();
+    served.server.close();
+    rmSync(dir, { recursive: true, force: true });
   }
   console.log(`${tag} journeys: ${passed} passed, ${failed} failed, ${skipped} skipped`);
   process.exitCode = failed ? 1 : 0;
 }
-

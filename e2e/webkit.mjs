@@ -6,7 +6,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { Builder } from 'selenium-webdriver';
+import { Builder, Key } from 'selenium-webdriver';
 import { runSmoke, windowSize } from './smoke.mjs';
 
 function onPath(name) {
@@ -49,7 +49,7 @@ function freePort() {
   });
 }
 
-async function start() {
+async function start({ heldScripts }) {
   const found = findDriver();
   if (found.missing) return found;
   if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) return { missing: 'cannot run (no display, and no xvfb-run to make one)' };
@@ -67,7 +67,12 @@ async function start() {
   }
   const driver = await new Builder()
     .usingServer(server)
-    .withCapabilities({ browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { args: ['--automation'] } })
+    .withCapabilities({
+      browserName: 'MiniBrowser',
+      'webkitgtk:browserOptions': { args: ['--automation'] },
+      // a command waits for no page to load: one whose scripts are held never does
+      ...(heldScripts ? { pageLoadStrategy: 'none' } : {}),
+    })
     .build();
   await driver.manage().window().setRect(windowSize);
   return {
@@ -76,6 +81,7 @@ async function start() {
       find: (kind, value) => driver.executeScript('return window.__smokeFind ? window.__smokeFind(arguments[0], arguments[1]) : null', kind, value),
       click: (element) => element.click(),
       type: (element, text) => element.sendKeys(text),
+      press: (element, key) => element.sendKeys(Key[key.toUpperCase()]),
       run: (fn, ...args) => driver.executeScript(`return (${fn}).apply(null, arguments)`, ...args),
       // the page's own notes are all there is: this driver reports no console messages
       engineErrors: () => [],

@@ -1,0 +1,131 @@
+// The early steps of the smoke journeys (e2e/smoke.mjs) in WebKit and Firefox: a page that looks
+// ready is ready before the app's scripts run, as e2e/early_taps.spec.ts shows in Chromium. The
+// scripts are held back at the server (e2e/held_server.mjs) until a step lets them go; each step
+// opens its page with them held (Journey.openHeld) and checks what the page did meanwhile, then
+// what the app made of it once it runs.
+
+/** What the page says once a held tap has waited a moment for the app. */
+const starting = 'Starting… · सुरु हुँदैछ…';
+
+/** The `aria-checked` of each answer of the exam's questions 1 to 3. */
+const chosenAnswers = (j) =>
+  j.driver.run(() =>
+    [1, 2, 3].map((q) => [...document.querySelectorAll(`[data-testid="question-${q}"] [role="radio"]`)].map((r) => r.getAttribute('aria-checked'))),
+  );
+
+const heldMarks = (j) => j.driver.run(() => document.querySelectorAll('[data-held]').length);
+const statusText = (j) => j.driver.run(() => [...document.querySelectorAll('[role="status"]')].map((s) => s.textContent));
+const launched = (j) => j.driver.run(() => window.__launched);
+const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+
+/** @type {[string, (j: import('./smoke.mjs').Journey) => Promise<void>][]} */
+export const earlySteps = [
+  [
+    'before the app runs, a grid cell and a menu row are links that load their pages',
+    async (j) => {
+      await j.openHeld('/');
+      await j.tapToLoad('testid', 'feature-Sawari Tax', '/sawari-tax');
+      await j.see('Province 3');
+      await j.tapToLoad('text', 'Province 3', '/sawari-tax/3');
+      await j.see('Public Sawari');
+      await j.releaseScripts();
+      await j.started();
+      await j.see('Sawari Type सवारी किसिम');
+      await j.see('Public Sawari');
+    },
+  ],
+  [
+    'before the app runs, a dial row is a tel: link, and one tap hands over its number once',
+    async (j) => {
+      await j.openHeld('/emergency');
+      const href = () => j.driver.run(() => window.__smokeFind('text', 'Police')?.closest('a')?.getAttribute('href') ?? null);
+      if ((await href()) !== 'tel:100') throw new Error(`the Police row links to ${await href()}, not tel:100`);
+      await j.tap('text', 'Police');
+      const handed = await j.until(async () => {
+        const uris = await launched(j);
+        return uris.length > 0 && uris;
+      }, 'the number to be handed over');
+      if (!same(handed, ['tel:100'])) throw new Error(`handed over ${JSON.stringify(handed)}, not tel:100 once`);
+      // the browser's own: not held for the app to make again
+      if (await heldMarks(j)) throw new Error('the tap on the dial row was held for the app');
+      await j.releaseScripts();
+      await j.started();
+      if ((await href()) !== 'tel:100') throw new Error(`once the app runs the Police row links to ${await href()}`);
+      if (!same(await launched(j), ['tel:100'])) throw new Error(`handed over ${JSON.stringify(await launched(j))} in all`);
+      if ((await j.path()) !== '/emergency') throw new Error(`the page went on to ${await j.path()}`);
+    },
+  ],
+  [
+    'before the app runs, the finder is a form: Find loads the result’s address, and the app shows the result',
+    async (j) => {
+      await j.openHeld('/sawari-tax/find?vehicle=motor-cycle');
+      // the page's markup is the same at every query: its choices are those of the bare address
+      await j.tap('label', 'Motor Cycle मोटर साइकल');
+      await j.driver.type(await j.find('testid', 'finder-cc'), '150');
+      await j.tapToLoad('testid', 'finder-find', '/sawari-tax/find?type=private&vehicle=motor-cycle&province=&cc=150');
+      await j.releaseScripts();
+      await j.started();
+      await j.see('Private vehicle tax: Motor Cycle, 150 cc');
+    },
+  ],
+  [
+    'an ID typed before the app runs stays in the field, and what is typed next follows it',
+    async (j) => {
+      await j.openHeld('/license-status');
+      const field = await j.find('label', 'Applicant ID');
+      await j.driver.type(field, '4711');
+      const value = () => j.driver.run(() => window.__smokeFind('label', 'Applicant ID')?.value ?? null);
+      if ((await value()) !== '4711') throw new Error(`typed 4711, the field holds “${await value()}”`);
+      await j.releaseScripts();
+      await j.started();
+      if ((await value()) !== '4711') throw new Error(`once the app runs the field holds “${await value()}”, not 4711`);
+      const own = await j.find('label', 'Applicant ID');
+      await j.driver.press(own, 'End');
+      await j.driver.type(own, '2');
+      await j.until(async () => (await value()) === '47112', 'the field to hold 47112');
+      // the app's own state follows the field: the SMS carries all of it
+      await j.tap('text', 'Check Status');
+      const sent = await j.until(async () => {
+        const uris = await launched(j);
+        return uris.length > 0 && uris;
+      }, 'the SMS to be handed to the browser');
+      const want = 'sms:33001?body=LC%2047112';
+      if (!same(sent, [want])) throw new Error(`handed over ${JSON.stringify(sent)}, not ${want}`);
+    },
+  ],
+  [
+    'exam answers tapped before the app runs are each applied once, in the order tapped',
+    async (j) => {
+      await j.openHeld('/exam');
+      // the first question twice: the later tap is the one that counts
+      const taps = [
+        [1, 0],
+        [2, 1],
+        [1, 2],
+        [3, 3],
+      ];
+      for (const [q, a] of taps) await j.tap('css', `[data-testid="question-${q}"] [data-testid="answer-box-${a}"]`);
+      // each tap is shown pressed, and after a moment the page says it is starting
+      await j.until(async () => (await heldMarks(j)) === taps.length, `${taps.length} answers shown pressed`);
+      await j.until(async () => same(await statusText(j), [starting]), `the page to say “${starting}”`);
+      await j.releaseScripts();
+      await j.started();
+      const want = [
+        ['false', 'false', 'true', 'false'],
+        ['false', 'true', 'false', 'false'],
+        ['false', 'false', 'false', 'true'],
+      ];
+      await j.until(async () => same(await chosenAnswers(j), want), 'the answers chosen: 3rd, 2nd and 4th').catch(async (e) => {
+        throw new Error(`${e.message}; chosen: ${JSON.stringify(await chosenAnswers(j))}`);
+      });
+      // the app made each held tap again once, on the answer tapped
+      const made = await j.driver.run(() =>
+        window.__scriptClicks.map((ids) => [ids.find((id) => id.startsWith('question-')), ids.find((id) => id.startsWith('answer-box-'))]),
+      );
+      const tapped = taps.map(([q, a]) => [`question-${q}`, `answer-box-${a}`]);
+      if (!same(made, tapped)) throw new Error(`the app tapped ${JSON.stringify(made)}, not ${JSON.stringify(tapped)}`);
+      if (await heldMarks(j)) throw new Error('answers are still shown pressed');
+      if ((await statusText(j)).length) throw new Error(`the page still says “${await statusText(j)}”`);
+    },
+  ],
+];
