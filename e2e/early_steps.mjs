@@ -13,6 +13,16 @@ const chosenAnswers = (j) =>
     [1, 2, 3].map((q) => [...document.querySelectorAll(`[data-testid="question-${q}"] [role="radio"]`)].map((r) => r.getAttribute('aria-checked'))),
   );
 
+/** The signs of right or wrong shown in questions 1 to 3, as code points of the icon font. */
+const shownSigns = (j) =>
+  j.driver.run(() =>
+    [1, 2, 3].flatMap((q) =>
+      [...document.querySelectorAll(`[data-testid="question-${q}"] [data-early-mark]`)]
+        .filter((m) => m.getClientRects().length > 0)
+        .map((m) => m.textContent.codePointAt(0).toString(16)),
+    ),
+  );
+
 const heldMarks = (j) => j.driver.run(() => document.querySelectorAll('[data-held]').length);
 const statusText = (j) => j.driver.run(() => [...document.querySelectorAll('[role="status"]')].map((s) => s.textContent));
 const launched = (j) => j.driver.run(() => window.__launched);
@@ -76,8 +86,16 @@ export const earlySteps = [
       await j.driver.type(field, '4711');
       const value = () => j.driver.run(() => window.__smokeFind('label', 'Applicant ID')?.value ?? null);
       if ((await value()) !== '4711') throw new Error(`typed 4711, the field holds “${await value()}”`);
+      // Check Status waits for the app: shown pressed, and after a moment the page says it is starting
+      await j.tap('text', 'Check Status');
+      await j.until(async () => (await heldMarks(j)) === 1, 'Check Status shown pressed');
+      await j.until(async () => same(await statusText(j), [starting]), `the page to say “${starting}”`);
       await j.releaseScripts();
       await j.started();
+      const first = 'sms:33001?body=LC%204711';
+      await j.until(async () => same(await launched(j), [first]), `the held tap to hand over ${first}`);
+      if (await heldMarks(j)) throw new Error('Check Status is still shown pressed');
+      if ((await statusText(j)).length) throw new Error(`the page still says “${await statusText(j)}”`);
       if ((await value()) !== '4711') throw new Error(`once the app runs the field holds “${await value()}”, not 4711`);
       const own = await j.find('label', 'Applicant ID');
       await j.driver.press(own, 'End');
@@ -87,14 +105,14 @@ export const earlySteps = [
       await j.tap('text', 'Check Status');
       const sent = await j.until(async () => {
         const uris = await launched(j);
-        return uris.length > 0 && uris;
-      }, 'the SMS to be handed to the browser');
+        return uris.length > 1 && uris;
+      }, 'the second SMS to be handed to the browser');
       const want = 'sms:33001?body=LC%2047112';
-      if (!same(sent, [want])) throw new Error(`handed over ${JSON.stringify(sent)}, not ${want}`);
+      if (!same(sent, [first, want])) throw new Error(`handed over ${JSON.stringify(sent)}, not ${first} then ${want}`);
     },
   ],
   [
-    'exam answers tapped before the app runs are each applied once, in the order tapped',
+    'exam answers tapped before the app runs are marked at once, and each applied once, in the order tapped',
     async (j) => {
       await j.openHeld('/exam');
       // the first question twice: the later tap is the one that counts
@@ -105,16 +123,20 @@ export const earlySteps = [
         [3, 3],
       ];
       for (const [q, a] of taps) await j.tap('css', `[data-testid="question-${q}"] [data-testid="answer-box-${a}"]`);
-      // each tap is shown pressed, and after a moment the page says it is starting
-      await j.until(async () => (await heldMarks(j)) === taps.length, `${taps.length} answers shown pressed`);
-      await j.until(async () => same(await statusText(j), [starting]), `the page to say “${starting}”`);
-      await j.releaseScripts();
-      await j.started();
       const want = [
         ['false', 'false', 'true', 'false'],
         ['false', 'true', 'false', 'false'],
         ['false', 'false', 'false', 'true'],
       ];
+      // the page marks each answer at once, as the app would: the choice, and its sign of right or wrong
+      await j.until(async () => same(await chosenAnswers(j), want), 'the answers marked at once: 3rd, 2nd and 4th').catch(async (e) => {
+        throw new Error(`${e.message}; marked: ${JSON.stringify(await chosenAnswers(j))}`);
+      });
+      const signs = await shownSigns(j);
+      if (!same(signs, ['e5cd', 'e5cd', 'e5ca'])) throw new Error(`the signs shown are ${JSON.stringify(signs)}, not a cross, a cross and a tick`);
+      if (await heldMarks(j)) throw new Error('a marked answer is also shown pressed');
+      await j.releaseScripts();
+      await j.started();
       await j.until(async () => same(await chosenAnswers(j), want), 'the answers chosen: 3rd, 2nd and 4th').catch(async (e) => {
         throw new Error(`${e.message}; chosen: ${JSON.stringify(await chosenAnswers(j))}`);
       });
@@ -124,8 +146,8 @@ export const earlySteps = [
       );
       const tapped = taps.map(([q, a]) => [`question-${q}`, `answer-box-${a}`]);
       if (!same(made, tapped)) throw new Error(`the app tapped ${JSON.stringify(made)}, not ${JSON.stringify(tapped)}`);
-      if (await heldMarks(j)) throw new Error('answers are still shown pressed');
-      if ((await statusText(j)).length) throw new Error(`the page still says “${await statusText(j)}”`);
+      if (!same(await shownSigns(j), signs)) throw new Error(`once the app runs the signs shown are ${JSON.stringify(await shownSigns(j))}`);
+      if ((await statusText(j)).length) throw new Error(`the page says “${await statusText(j)}”`);
     },
   ],
 ];
