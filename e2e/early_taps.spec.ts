@@ -355,6 +355,23 @@ const submitters: [string, (page: Page) => Promise<void>][] = [
   ['Enter', (page) => sizeField(page).press('Enter')],
 ];
 
+test('before the app runs the finder’s form shows what its address names, and sends it', async ({ page }) => {
+  const release = await holdScripts(page);
+  const checked = (name: string) => page.locator(`form input[type=radio][name=${name}]:checked`).getAttribute('value');
+  await page.goto('/sawari-tax/find?type=private&vehicle=motor-cycle&province=3&cc=150', { waitUntil: 'commit' });
+  await expect(sizeField(page)).toHaveValue('150');
+  expect([await checked('type'), await checked('vehicle'), await checked('province')]).toEqual(['private', 'motor-cycle', '3']);
+  // a link naming only the vehicle: the size typed is sent with it
+  await page.goto('/sawari-tax/find?vehicle=motor-cycle', { waitUntil: 'commit' });
+  await sizeField(page).fill('125');
+  await sizeField(page).press('Enter');
+  await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&province=&cc=125$/);
+  await expect(sizeField(page)).toHaveValue('125');
+  release();
+  await started(page);
+  await expect(page.getByRole('heading', { name: 'Private vehicle tax: Motor Cycle, 125 cc' })).toBeVisible();
+});
+
 for (const [how, submit] of submitters) {
   test(`the finder's form sent with ${how} before the app runs loads the result's page from its address`, async ({ page }) => {
     const release = await holdScripts(page);

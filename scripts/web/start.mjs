@@ -66,6 +66,18 @@ export function holdTaps() {
     note();
   }
   d.addEventListener('click', hold, true);
+  // a page's form shows the choices and the text its address names (the page's markup is the same at
+  // every query): once the markup is parsed, before the start scripts run
+  d.addEventListener('readystatechange', function () {
+    if (d.readyState !== 'interactive' || !location.search) return;
+    var query = new URLSearchParams(location.search), fields = d.querySelectorAll('form[method=get] input[name]');
+    for (var i = 0; i < fields.length; i++) {
+      var f = fields[i];
+      if (!query.has(f.name)) continue;
+      if (f.type === 'radio') { if (f.value === query.get(f.name)) f.checked = true; }
+      else if (f.value === '') f.value = query.get(f.name);
+    }
+  });
   // (the message stays should the app run after all: a start script it lacks fails its pages, and
   // only a fresh load brings the script back)
   w.addEventListener('error', function (e) {
