@@ -8,6 +8,7 @@ import type { HomeTabName, RootStackParamList } from './commons/routes';
 import { appColors, theme } from './commons/theme';
 import { AppBar } from './commons/widgets/app_bar';
 import { AppColumn } from './commons/widgets/app_column';
+import { ModalScope } from './commons/widgets/modal_scope';
 import { PageBoundary } from './commons/widgets/page_boundary';
 import { startApp } from './platform/app_start';
 import { useAppFonts } from './platform/fonts';
@@ -69,20 +70,22 @@ export function KoviraApp() {
       <AppStatusBar />
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={documentTitle}>
-            <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
-              <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
-              {stackPages.map((page) => (
-                <Stack.Screen
-                  key={page.name}
-                  name={page.name}
-                  getComponent={page.getComponent as () => React.ComponentType<object>}
-                  options={{ title: page.title }}
-                />
-              ))}
-              <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle }} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ModalScope>
+            <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={documentTitle}>
+              <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
+                <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
+                {stackPages.map((page) => (
+                  <Stack.Screen
+                    key={page.name}
+                    name={page.name}
+                    getComponent={page.getComponent as () => React.ComponentType<object>}
+                    options={{ title: page.title }}
+                  />
+                ))}
+                <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle }} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ModalScope>
         </PaperProvider>
       </SafeAreaProvider>
     </AppColumn>

@@ -4,6 +4,7 @@ import { Dialog, Modal, Portal } from 'react-native-paper';
 import { useDialogBack } from '../../platform/dialog_back';
 import { useDialogFocus } from '../../platform/dialog_focus';
 import { subheading } from './heading';
+import { useModalScope } from './modal_scope';
 
 interface Props {
   visible: boolean;
@@ -21,13 +22,15 @@ export const closeLabel = 'Close बन्द गर्नुहोस्';
  * The material alert dialog: a title over its content, on a dimmed page. A tap beside it, the
  * back action (the browser's Back, Escape) or the page's own choice closes it. It is a modal
  * dialog named by its title: the focus moves into it, stays inside while it is open, and goes
- * back to where it was when it closes.
+ * back to where it was when it closes; on a phone the page behind it is out of a screen reader's
+ * reach meanwhile (ModalScope).
  */
 export function AppDialog({ visible, onDismiss, title, children, testID }: Props) {
   const box = useRef<ComponentRef<typeof View>>(null);
   const titleId = useId();
   useDialogBack(visible, onDismiss);
   useDialogFocus(visible, box);
+  useModalScope(visible);
   return (
     <Portal>
       <Modal
