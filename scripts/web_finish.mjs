@@ -44,7 +44,7 @@ const iconSizes = [48, 72, 96, 144, 192, 512];
 
 async function writeIcons(dist) {
   const s = await sharp();
-  const source = join(root, 'images', 'app_icon.png');
+  const source = join(root, appIcons.icon);
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const size of iconSizes) {
     await s(source).resize(size, size).png({ compressionLevel: 9 }).toFile(join(dist, 'icons', `icon-${size}.png`));
