@@ -1,8 +1,12 @@
 // The offline precache waits for the app: while the app's scripts are held back the page registers
 // no service worker and nothing is fetched for one; once the app runs on the page and the browser is
 // idle the worker installs, and the page and its pictures then work offline. A page whose app cannot
-// start registers none.
+// start registers none. And the worker takes what the page has fetched already as it is.
+import type { IncomingMessage } from 'node:http';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { isHashed, serve } from '../scripts/serve.mjs';
+
+const dist = process.env.DIST ?? 'dist';
 
 const appScripts = '**/_expo/static/js/web/**';
 
@@ -110,4 +114,22 @@ test('a page whose app cannot start (a start script that fails to load) register
   expect(await worker.registered()).toEqual([]);
   expect(await hasRegistration(page)).toBe(false);
   expect(worker.requests).toEqual([]);
+});
+
+test('the worker takes the files the page fetched as they are: no file named by its content is fetched twice', async ({ page }) => {
+  const { server, url } = await serve(dist, 0);
+  const asked = new Map<string, number>();
+  server.on('request', (req: IncomingMessage) => {
+    const path = new URL(req.url ?? '/', url).pathname;
+    asked.set(path, (asked.get(path) ?? 0) + 1);
+  });
+  try {
+    await page.goto(`${url}/`);
+    // the worker takes the page once it has precached the whole export
+    await controlled(page);
+    expect(asked.get('/sw.js')).toBe(1);
+    expect([...asked].filter(([path, times]) => times > 1 && isHashed(path))).toEqual([]);
+  } finally {
+    server.close();
+  }
 });

@@ -9,6 +9,7 @@ import { basename, dirname, join } from 'node:path';
 import { generateSW } from 'workbox-build';
 import { appIcons } from './assets/app_icons.mjs';
 import { root, sharp } from './assets/render.mjs';
+import { hashedEnd } from './serve.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { drawPages, webAddresses } from './web/prerender.mjs';
 import { holdStyle, holdTaps, scriptAddress, scriptHash, scriptsDir } from './web/start.mjs';
@@ -286,6 +287,10 @@ export async function writeServiceWorker(dist) {
     // and the compressed copies the server sends in place of their files.
     globIgnores: ['assets/node_modules/@expo/vector-icons/**', 'metadata.json', 'sw.js', '**/*.br', '**/*.gz'],
     manifestTransforms: [pageAddresses],
+    // A file whose name holds its content's hash is its own revision: the worker then takes it as
+    // the page already fetched it (from the HTTP cache, where it is kept a year) instead of fetching
+    // it again, and a release that leaves it unchanged does not fetch it anew.
+    dontCacheBustURLsMatching: hashedEnd,
     swDest,
     // an address with no page of its own (an unknown one, or a page's address with a trailing
     // slash) gets the page the app draws by itself
