@@ -385,12 +385,12 @@ export async function objectsAfterGc(session) {
 }
 
 /** Bytes received in the session from wall time `from` up to wall time `to`. */
-function receivedWithin(network, from, to) {
+export function receivedWithin(network, from, to) {
   return network.received.filter((r) => r.at >= from && r.at <= to).reduce((n, r) => n + r.bytes, 0);
 }
 
 /** Waits until no byte has come in for `quietMs` (at most `capMs`). */
-async function networkQuiet(network, quietMs = 3000, capMs = 60_000) {
+export async function networkQuiet(network, quietMs = 3000, capMs = 60_000) {
   const until = Date.now() + capMs;
   while (Date.now() < until) {
     const last = network.received.at(-1)?.at ?? 0;

@@ -2,7 +2,8 @@
 // (../shared/bench/floor-app, installed into a temporary folder), precompresses both the same way,
 // serves both with scripts/serve.mjs as `npm run web` does, and measures first visits of both in
 // alternating runs in one Chromium with the main thread throttled four times. Then the warm page
-// pushes, the memory over repeated tours, Lighthouse on three pages and the native bundle sizes.
+// pushes, the memory over repeated tours, Lighthouse on three pages, the native bundle sizes, and what
+// the offline precache costs a first visit and when it starts (bench/precache.mjs).
 // Prints every figure beside its target.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { serve } from '../scripts/serve.mjs';
 import { startScriptsOf } from '../scripts/web/start.mjs';
 import { appStarted, cells, firstExamAnswer, tour, walkTour } from '../e2e/tour.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { precacheFigures, printPrecache } from './precache.mjs';
 import { heapAfterGc, launch, measureFirstVisit, measureLoad, measurePush, networkProfiles, objectsAfterGc, openPage } from './measure.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -360,7 +362,9 @@ async function main() {
         `| ${platform} bundle, app / baseline | ${kb(native.app[platform])} / ${kb(native.floor[platform])} = ${ratio.toFixed(3)} | ≤ ${nativeBundleRatio.toFixed(2)} × | ${verdict(ratio <= nativeBundleRatio)} |`,
       );
     }
-    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, slow, pushes, heap, rows, lighthouse, native, start }, null, 2));
+    const precache = await precacheFigures(appDir, runs);
+    printPrecache(precache, runs);
+    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, slow, pushes, heap, rows, lighthouse, native, start, precache }, null, 2));
     console.log(`\nraw figures: ${join(work, 'last-results.json')}`);
   } finally {
     await browser.close();

@@ -87,8 +87,8 @@ for (const width of [412, 320]) {
         await expectInsideViewport(page, pictures);
         const first = await pictures.first().boundingBox();
         expect(Math.abs(first!.width - first!.height)).toBeLessThan(1);
-        await expect(pictures.first()).toHaveAttribute('data-testid', `${folder}${prefix}1.png`);
-        await expect(pictures.last()).toHaveAttribute('data-testid', `${folder}${prefix}${count}.png`);
+        await expect(pictures.first()).toHaveAttribute('data-testid', `${folder}${prefix}1.webp`);
+        await expect(pictures.last()).toHaveAttribute('data-testid', `${folder}${prefix}${count}.webp`);
         await journey.shot(`guides-signal-${category.split(' ')[0].toLowerCase()}-${width}`);
       });
     }
@@ -175,7 +175,7 @@ for (const width of [412, 320]) {
       await expectPicturesLoaded(plates, 10);
       expect(await columnsOf(plates)).toBe(2);
       await journey.shot(`guides-color-test-${width}`);
-      await page.getByTestId('images/color_test_images/color_12.png').click();
+      await page.getByTestId('images/color_test_images/color_12.webp').click();
       const disc = page.getByTestId('color-answer');
       await expect(disc).toHaveText('12');
       await expect(plates).toHaveCount(9);

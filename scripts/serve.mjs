@@ -39,8 +39,11 @@ const types = {
 
 export const immutable = 'public, max-age=31536000, immutable';
 
-/** A file name with a content hash in it (name.<hex>.ext, name-<hex>.ext, name.<hex>@2x.ext) never changes. */
-export const isHashed = (path) => /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(basename(path));
+/** The end of a file name with a content hash in it (name.<hex>.ext, name-<hex>.ext, name.<hex>@2x.ext). */
+export const hashedEnd = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/** A file name with a content hash in it never changes. */
+export const isHashed = (path) => hashedEnd.test(basename(path));
 
 /**
  * The encodings a request accepts, from its Accept-Encoding header, as a map from coding to its

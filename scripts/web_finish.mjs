@@ -10,6 +10,7 @@ import { basename, dirname, join } from 'node:path';
 import { generateSW } from 'workbox-build';
 import { appIcons } from './assets/app_icons.mjs';
 import { root, sharp } from './assets/render.mjs';
+import { hashedEnd } from './serve.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { drawPages, webAddresses } from './web/prerender.mjs';
 import { holdStyle, holdTaps, scriptAddress, scriptHash, scriptsDir } from './web/start.mjs';
@@ -45,7 +46,7 @@ const iconSizes = [48, 72, 96, 144, 192, 512];
 
 async function writeIcons(dist) {
   const s = await sharp();
-  const source = join(root, 'images', 'app_icon.png');
+  const source = join(root, appIcons.icon);
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const size of iconSizes) {
     await s(source).resize(size, size).png({ compressionLevel: 9 }).toFile(join(dist, 'icons', `icon-${size}.png`));
@@ -75,6 +76,14 @@ function manifest() {
 }
 
 /**
+ * The page's script that registers the service worker, which then precaches the whole export. It
+ * registers only once the app runs on the page (its first render is on it: the app sets
+ * window.__appStarted and sends `startedEvent`, src/platform/app_start.web.ts), the page has loaded
+ * and the browser is idle (WebKit, which has no requestIdleCallback, waits a second instead), so the
+ * precache never competes with the page's own start. A page whose app never starts (scripts off, or
+ * a start script that could not be loaded) registers no worker: without the app's scripts the app
+ * cannot work offline anyway, and a worker would only take the bytes of the whole export.
+ *
  * How a release reaches a page. The worker of a new release installs beside the one in use and
  * waits: a page that is open keeps every file of the release it started with (the old worker still
  * answers from its precache, offline too) until no page of that release is left; then the new worker
@@ -83,7 +92,7 @@ function manifest() {
  * page uses the old release, and reloads into the new one when it has (at most once, as no worker
  * waits after that). See releaseHandoff for the worker's side.
  */
-const registerScript = `if ('serviceWorker' in navigator) {
+export const registerScript = (startedEvent) => `if ('serviceWorker' in navigator) {
   var register = function () {
     navigator.serviceWorker.register('/sw.js').then(function (registration) {
       if (!registration.waiting || !navigator.serviceWorker.controller) return;
@@ -91,11 +100,16 @@ const registerScript = `if ('serviceWorker' in navigator) {
       registration.waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' });
     }).catch(function () {});
   };
-  // once the page has loaded and the browser is idle: the worker's precache never competes with the page
-  window.addEventListener('load', function () {
+  var loaded = document.readyState === 'complete', started = window.__appStarted === true;
+  // once the page has loaded and the app runs on it, when the browser is idle
+  var whenReady = function () {
+    if (!loaded || !started) return;
     if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 5000 });
     else setTimeout(register, 1000);
-  });
+  };
+  if (!loaded) window.addEventListener('load', function () { loaded = true; whenReady(); }, { once: true });
+  if (!started) window.addEventListener(${JSON.stringify(startedEvent)}, function () { started = true; whenReady(); }, { once: true });
+  whenReady();
 }
 `;
 
@@ -258,7 +272,7 @@ function pageAddresses(entries) {
 export async function finish(dist) {
   await writeIcons(dist);
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest(), null, 2));
-  writeFileSync(join(dist, 'register-sw.js'), registerScript);
+  writeFileSync(join(dist, 'register-sw.js'), registerScript(loadAppModule('src/platform/app_start').appStartedEvent));
   const pages = await writePages(dist);
   console.log(`web export: ${pages} prerendered pages`);
   await writeServiceWorker(dist);
@@ -274,6 +288,10 @@ export async function writeServiceWorker(dist) {
     // and the compressed copies the server sends in place of their files.
     globIgnores: ['assets/node_modules/@expo/vector-icons/**', 'metadata.json', 'sw.js', '**/*.br', '**/*.gz'],
     manifestTransforms: [pageAddresses],
+    // A file whose name holds its content's hash is its own revision: the worker then takes it as
+    // the page already fetched it (from the HTTP cache, where it is kept a year) instead of fetching
+    // it again, and a release that leaves it unchanged does not fetch it anew.
+    dontCacheBustURLsMatching: hashedEnd,
     swDest,
     // an address with no page of its own (an unknown one, or a page's address with a trailing
     // slash) gets the page the app draws by itself

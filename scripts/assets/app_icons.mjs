@@ -1,6 +1,8 @@
 // The launcher icons and the splash mark, which only the native projects and the web manifest use
-// (so they stay out of the picture registries and the app's bundle): the adaptive icon's two layers
-// and its monochrome layer (Android 13 themed icons), and the web's maskable icon.
+// (so they stay out of the picture registries and the app's bundle): the app icon (the iOS icon,
+// the store listing's, the favicon and the web manifest's icons, which stores and manifests want as
+// PNG; the About page draws a WebP of the same drawing), the adaptive icon's two layers and its
+// monochrome layer (Android 13 themed icons), and the web's maskable icon.
 //
 // An adaptive icon is 108 × 108 dp, of which a launcher's mask keeps at least the circle 66 dp
 // across in its middle; the mark lies inside that circle, the back layer is full bleed. A maskable
@@ -16,6 +18,7 @@ export const adaptiveSafeDiameter = 66 / 108;
 
 /** The file names the app config and the web export read. */
 export const appIcons = {
+  icon: 'icons/app_icon.png',
   mark: 'icons/mark.png',
   background: 'icons/adaptive_background.png',
   monochrome: 'icons/mark_monochrome.png',
@@ -33,6 +36,7 @@ export async function buildAppIcons() {
   const whole = await s(background).composite([{ input: mark }]).png().toBuffer();
   const maskable = await s(whole).resize(512, 512).png({ compressionLevel: 9 }).toBuffer();
   return new Map([
+    [appIcons.icon, await svgToPng(source('app_icon.svg'), 1024)],
     [appIcons.mark, mark],
     [appIcons.background, background],
     [appIcons.monochrome, await svgToPng(monochrome(source('mark.svg')), 1024)],

@@ -65,7 +65,7 @@ test('figure and ground differ in hue for normal vision only (the demonstration 
 test('each plate picture is painted from its dot list', async () => {
   const s = await sharp();
   for (const p of plates) {
-    const file = join(root, 'images', 'color_test_images', `color_${p.number}.png`);
+    const file = join(root, 'images', 'color_test_images', `color_${p.number}.webp`);
     const { data, info } = await s(readFileSync(file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
     const off = p.dots.filter((d) => {
       const i = (Math.floor(d.y) * info.width + Math.floor(d.x)) * info.channels;

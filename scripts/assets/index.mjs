@@ -1,10 +1,10 @@
 // `npm run assets` renders every picture, the launcher icons and the icon font from their sources
 // under assets-src/ and writes the picture registry the screens read. `--check` renders in memory and reports every
 // file that differs from what is committed, without writing anything.
-import { existsSync, readFileSync, readdirSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { root, svgToPng } from './render.mjs';
+import { pngToWebp, root, svgToPng } from './render.mjs';
 import { buildAppIcons } from './app_icons.mjs';
 import { buildIconFont } from './icon_font.mjs';
 import { buildTextFonts } from './text_fonts.mjs';
@@ -12,7 +12,14 @@ import { buildTextFonts } from './text_fonts.mjs';
 /** The folder of the picture registries: one module per group of pictures, so each feature's script carries its own. */
 export const registryDir = 'src/commons/pictures';
 
-/** Every picture of every group, in a fixed order: [{ path, en, ne, width, height, png: Buffer }]. */
+/** The folder the pictures are rendered to: it holds nothing else, so a file no source renders is stale. */
+export const picturesDir = 'images';
+
+/**
+ * Every picture of every group, in a fixed order: [{ group, path, en, ne, width, height, kind, png,
+ * webp }]: `png` is the drawing's pixels, `webp` the file written to `path`, encoded as `kind` says
+ * (a key of webpKinds: the group's `lossless` pictures keep every pixel, the others are near-lossless).
+ */
 export async function renderAll() {
   const dir = join(root, 'scripts', 'assets', 'groups');
   const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
@@ -21,12 +28,15 @@ export async function renderAll() {
     const group = await import(pathToFileURL(join(dir, file)).href);
     for (const pic of await group.default()) {
       const png = pic.png ? await pic.png() : await svgToPng(pic.svg, pic.width, pic.height);
-      out.push({ group: file.replace(/\.mjs$/, ''), path: pic.path, en: pic.en, ne: pic.ne, width: pic.width, height: pic.height, png });
+      const kind = pic.lossless ? 'lossless' : 'nearLossless';
+      const webp = await pngToWebp(png, kind);
+      out.push({ group: file.replace(/\.mjs$/, ''), path: pic.path, en: pic.en, ne: pic.ne, width: pic.width, height: pic.height, kind, png, webp });
     }
   }
   const seen = new Set();
   for (const p of out) {
     if (seen.has(p.path)) throw new Error(`Two pictures render to ${p.path}`);
+    if (!p.path.startsWith(`${picturesDir}/`) || !p.path.endsWith('.webp')) throw new Error(`${p.path}: a picture is a .webp file under ${picturesDir}/`);
     if (!p.en || !p.ne) throw new Error(`${p.path} needs an English and a Nepali name`);
     seen.add(p.path);
   }
@@ -56,7 +66,7 @@ ${lines.join('\n')}
 export async function outputs() {
   const pictures = await renderAll();
   const files = new Map();
-  for (const p of pictures) files.set(p.path, p.png);
+  for (const p of pictures) files.set(p.path, p.webp);
   for (const [path, bytes] of await buildAppIcons()) files.set(path, bytes);
   for (const [path, bytes] of await buildIconFont()) files.set(path, bytes);
   for (const [path, bytes] of await buildTextFonts()) files.set(path, bytes);
@@ -67,19 +77,41 @@ export async function outputs() {
   return { files, pictures };
 }
 
+/**
+ * What differs between the generated outputs (`files`, relative path → bytes) and the checkout at
+ * `base`: the outputs missing there or with other bytes (`changed`), and the files of the pictures
+ * folder that nothing renders any more (`orphaned`: a picture renamed, dropped or stored in another
+ * format), each sorted.
+ */
+export function staleFiles(files, base = root) {
+  const changed = [...files].filter(([rel, bytes]) => {
+    const abs = join(base, rel);
+    return !existsSync(abs) || !readFileSync(abs).equals(bytes);
+  });
+  const dir = join(base, picturesDir);
+  const present = existsSync(dir) ? readdirSync(dir, { recursive: true, withFileTypes: true }) : [];
+  const orphaned = present
+    .filter((f) => f.isFile())
+    .map((f) => relative(base, join(f.parentPath, f.name)).split(sep).join('/'))
+    .filter((rel) => !files.has(rel));
+  return { changed: changed.map(([rel]) => rel).sort(), orphaned: orphaned.sort() };
+}
+
 async function main() {
   const check = process.argv.includes('--check');
   const { files } = await outputs();
-  const stale = [];
-  for (const [rel, bytes] of files) {
-    const abs = join(root, rel);
-    const same = existsSync(abs) && readFileSync(abs).equals(bytes);
-    if (same) continue;
-    if (check) stale.push(rel);
-    else {
+  const { changed, orphaned } = staleFiles(files);
+  const stale = [...changed, ...orphaned.map((rel) => `${rel} (no source renders it)`)];
+  if (!check) {
+    for (const rel of changed) {
+      const abs = join(root, rel);
       mkdirSync(dirname(abs), { recursive: true });
-      writeFileSync(abs, bytes);
+      writeFileSync(abs, files.get(rel));
       console.log(`wrote ${rel}`);
+    }
+    for (const rel of orphaned) {
+      rmSync(join(root, rel));
+      console.log(`removed ${rel}`);
     }
   }
   if (check && stale.length) {

@@ -52,6 +52,26 @@ export async function svgToPng(svg, width, height = width) {
     .toBuffer();
 }
 
+/**
+ * How a picture is stored: WebP, which Chromium, WebKit and Firefox decode and React Native's Image
+ * on Android and iOS too. `lossless` keeps every pixel (the colour-vision plates: each dot keeps the
+ * colour its plate was measured with); `nearLossless` lets each channel of a pixel move by at most
+ * `maxDifference` of 255 where that saves bytes (the drawings' flat colours, lines and text: such a
+ * step cannot be seen, and the files come out about a tenth smaller than lossless ones). libwebp
+ * encodes the same pixels with the same settings to the same bytes, so a fresh render proves the
+ * committed files current.
+ */
+export const webpKinds = {
+  lossless: { options: { lossless: true, effort: 6 }, maxDifference: 0 },
+  nearLossless: { options: { nearLossless: true, quality: 60, effort: 6 }, maxDifference: 2 },
+};
+
+/** Encodes a PNG's pixels as a WebP of the kind named (a key of webpKinds). */
+export async function pngToWebp(png, kind) {
+  const s = await sharp();
+  return s(png).webp(webpKinds[kind].options).toBuffer();
+}
+
 /** Renders raw RGBA pixels to a PNG. */
 export async function rgbaToPng(data, width, height) {
   const s = await sharp();

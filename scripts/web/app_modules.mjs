@@ -11,7 +11,7 @@ import ts from 'typescript';
 import { root } from '../assets/render.mjs';
 
 const source = join(root, 'src');
-const assetFile = /\.(png|jpe?g|ttf|otf|woff2?)$/;
+const assetFile = /\.(png|jpe?g|webp|ttf|otf|woff2?)$/;
 const candidates = ['.web.ts', '.web.tsx', '.ts', '.tsx', '/index.web.ts', '/index.ts', '/index.tsx'];
 
 /** An object whose every property, call and construction gives another stand-in. */

@@ -11,7 +11,9 @@
 // order they came, once its first render is on the page, on the same element when it is still
 // there (a tap that opened another page leaves the later ones nothing to land on). Text typed into
 // the page's fields meanwhile is kept (typed_before_start.web.ts). Once the app runs and the
-// browser is idle, the other pages' scripts are fetched ahead, so a first tap need not wait.
+// browser is idle, the other pages' scripts are fetched ahead, so a first tap need not wait. The
+// app says when its first render is on the page (appStartedEvent), and only then does the page's
+// service worker script register the worker, whose precache so never competes with the page's start.
 import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 import { noteTypedFields, restoreCaret } from './typed_before_start.web';
@@ -22,6 +24,8 @@ declare global {
   var __heldTaps: (() => Element[]) | undefined;
   /** Set as the start scripts run the app: the page's inline handler then knows they all arrived. */
   var __appRuns: boolean | undefined;
+  /** Set once the app's first render is on the page, as appStartedEvent is sent to the window. */
+  var __appStarted: boolean | undefined;
 }
 
 const withoutSlash = (path: string) => path.replace(/\/+$/, '') || '/';
@@ -33,6 +37,15 @@ function tapAgain(target: Element) {
 
 /** Id of the page's list of the other pages' scripts (written at export). */
 const laterScriptsId = 'kovira-later';
+
+/** The event the window gets once the app's first render is on the page (the page's register-sw.js waits for it). */
+export const appStartedEvent = 'kovira-started';
+
+/** Marks the app started, for a listener to come (the flag) and for those there already (the event). */
+function announceStarted() {
+  globalThis.__appStarted = true;
+  window.dispatchEvent(new Event(appStartedEvent));
+}
 
 /**
  * Has the browser fetch the other pages' scripts once it is idle; not on a page a service worker
@@ -90,6 +103,7 @@ export function startApp(App: ComponentType, preloadPagesAt: (path: string) => P
         restoreCaret();
         for (const target of held) tapAgain(target);
         prefetchLater();
+        announceStarted();
       }, []);
       return createElement(App);
     }

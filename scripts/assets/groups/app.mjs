@@ -8,7 +8,7 @@ const source = (name) => readFileSync(join(root, 'assets-src', 'app', name), 'ut
 export default async function pictures() {
   return [
     {
-      path: 'images/app_icon.png',
+      path: 'images/app_icon.webp',
       en: 'Kovira app icon: a road with the name Kovira',
       ne: 'कोविरा एपको चिन्ह: सडक र कोविरा नाम',
       width: 1024,

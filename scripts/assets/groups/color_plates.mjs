@@ -15,7 +15,7 @@ export async function dotsOf(number) {
 
 export default async function pictures() {
   return colourPlates.map((plate) => ({
-    path: `images/color_test_images/color_${plate.number}.png`,
+    path: `images/color_test_images/color_${plate.number}.webp`,
     en: plate.demonstration
       ? `Colour vision demonstration plate: orange dots forming the number ${plate.number} on blue dots`
       : `Colour vision test plate: coloured dots hiding a number`,
@@ -24,6 +24,8 @@ export default async function pictures() {
       : `रङ परीक्षण प्लेट: रङ्गीन थोप्लाभित्र लुकेको अङ्क`,
     width: PLATE_SIZE,
     height: PLATE_SIZE,
+    // every dot keeps the colour the plate was measured with
+    lossless: true,
     png: async () => rgbaToPng(paintDots(await plateDots(plate)), PLATE_SIZE, PLATE_SIZE),
   }));
 }

@@ -9,7 +9,7 @@ const source = (name) => readFileSync(join(root, 'assets-src', 'license_status',
 export default async function pictures() {
   return [
     {
-      path: 'images/license_status.png',
+      path: 'images/license_status.webp',
       en: 'An applicant holding the receipt of a driving licence application',
       ne: 'सवारी चालक अनुमतिपत्रको निवेदनको रसिद समातेका निवेदक',
       width: 900,

@@ -5,7 +5,7 @@ import { plateKinds } from '../../../assets-src/number_plate/plates.mjs';
 
 export default async function pictures() {
   return plateKinds.map((kind) => ({
-    path: `images/number_plate/${kind.file}.png`,
+    path: `images/number_plate/${kind.file}.webp`,
     en: `${kind.en} number plate: ${kind.colours[0]}, ${kind.rows.join(' ')}`,
     ne: `${kind.ne}को नम्बर प्लेट: ${kind.colours[1]}, ${kind.rows.join(' ')}`,
     width: PLATE_W,

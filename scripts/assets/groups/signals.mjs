@@ -16,7 +16,7 @@ export const catalogues = [
 export default async function pictures() {
   return catalogues.flatMap(({ folder, prefix, signs, kind: [enKind, neKind] }) =>
     signs.map((sign, i) => ({
-      path: `${folder}${prefix}${i + 1}.png`,
+      path: `${folder}${prefix}${i + 1}.webp`,
       en: enKind ? `${sign.en} ${enKind}` : sign.en,
       ne: neKind ? `${sign.ne} ${neKind}` : sign.ne,
       width: 512,

@@ -9,7 +9,7 @@ const source = (name) => readFileSync(join(root, 'assets-src', 'wallets', name),
 export default async function pictures() {
   return [
     {
-      path: 'images/esewa.png',
+      path: 'images/esewa.webp',
       en: 'eSewa wallet',
       ne: 'इसेवा वालेट',
       width: 300,
@@ -17,7 +17,7 @@ export default async function pictures() {
       svg: source('esewa.svg'),
     },
     {
-      path: 'images/khalti.png',
+      path: 'images/khalti.webp',
       en: 'Khalti wallet',
       ne: 'खल्ती वालेट',
       width: 300,

@@ -2,5 +2,5 @@
 import type { PictureRecord } from '../picture';
 
 export const appPictures = {
-  "images/app_icon.png": { load: () => require("../../../images/app_icon.png"), en: "Kovira app icon: a road with the name Kovira", ne: "कोविरा एपको चिन्ह: सडक र कोविरा नाम", width: 1024, height: 1024 },
+  "images/app_icon.webp": { load: () => require("../../../images/app_icon.webp"), en: "Kovira app icon: a road with the name Kovira", ne: "कोविरा एपको चिन्ह: सडक र कोविरा नाम", width: 1024, height: 1024 },
 } satisfies Record<string, PictureRecord>;

@@ -2,5 +2,5 @@
 import type { PictureRecord } from '../picture';
 
 export const licenseStatusPictures = {
-  "images/license_status.png": { load: () => require("../../../images/license_status.png"), en: "An applicant holding the receipt of a driving licence application", ne: "सवारी चालक अनुमतिपत्रको निवेदनको रसिद समातेका निवेदक", width: 900, height: 540 },
+  "images/license_status.webp": { load: () => require("../../../images/license_status.webp"), en: "An applicant holding the receipt of a driving licence application", ne: "सवारी चालक अनुमतिपत्रको निवेदनको रसिद समातेका निवेदक", width: 900, height: 540 },
 } satisfies Record<string, PictureRecord>;

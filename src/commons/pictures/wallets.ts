@@ -2,6 +2,6 @@
 import type { PictureRecord } from '../picture';
 
 export const walletsPictures = {
-  "images/esewa.png": { load: () => require("../../../images/esewa.png"), en: "eSewa wallet", ne: "इसेवा वालेट", width: 300, height: 120 },
-  "images/khalti.png": { load: () => require("../../../images/khalti.png"), en: "Khalti wallet", ne: "खल्ती वालेट", width: 300, height: 120 },
+  "images/esewa.webp": { load: () => require("../../../images/esewa.webp"), en: "eSewa wallet", ne: "इसेवा वालेट", width: 300, height: 120 },
+  "images/khalti.webp": { load: () => require("../../../images/khalti.webp"), en: "Khalti wallet", ne: "खल्ती वालेट", width: 300, height: 120 },
 } satisfies Record<string, PictureRecord>;

@@ -28,7 +28,7 @@ describe('AboutScreen', () => {
   it('shows the picture, the texts, the contacts and the version, then the support panel', async () => {
     await renderAbout();
     expect(readingOrder()).toEqual([
-      pictureLabel('images/app_icon.png'),
+      pictureLabel('images/app_icon.webp'),
       '"Kovira" is a platform for vehicle market, booking, trial preparation exam, driving center, tax information and so on.',
       'If you have any query or feedback feel free to contact us.',
       contactEmail,
@@ -39,11 +39,11 @@ describe('AboutScreen', () => {
       'If you like what we do and the information that we are providing is useful then please support us. You can simply buy a plate of mo:mo to motivate us for new exciting features. It helps to keep this application Ad free.',
       'NRs. 100',
       `Phone: ${walletId}`,
-      pictureLabel('images/esewa.png'),
-      pictureLabel('images/khalti.png'),
+      pictureLabel('images/esewa.webp'),
+      pictureLabel('images/khalti.webp'),
       '*Same phone number for both platform',
     ]);
-    expect(screen.getByLabelText(pictureLabel('images/app_icon.png'))).toHaveStyle({ width: 80, height: 80 });
+    expect(screen.getByLabelText(pictureLabel('images/app_icon.webp'))).toHaveStyle({ width: 80, height: 80 });
     expect(screen.getByText('If you have any query or feedback feel free to contact us.')).toHaveStyle({ textAlign: 'justify' });
   });
 

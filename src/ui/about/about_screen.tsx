@@ -47,7 +47,7 @@ function _aboutWidget() {
 function _aboutTitle() {
   return (
     <View style={styles.titleBand}>
-      <Picture path="images/app_icon.png" style={styles.appIcon} />
+      <Picture path="images/app_icon.webp" style={styles.appIcon} />
     </View>
   );
 }

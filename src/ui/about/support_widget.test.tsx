@@ -12,8 +12,8 @@ const copyMock = jest.mocked(copyText);
 const isIOSMock = jest.mocked(isIOS);
 const canOpenMock = jest.mocked(canOpen);
 
-const esewa = pictureLabel('images/esewa.png');
-const khalti = pictureLabel('images/khalti.png');
+const esewa = pictureLabel('images/esewa.webp');
+const khalti = pictureLabel('images/khalti.webp');
 const dialogTitle = 'Select Payment Gateway';
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

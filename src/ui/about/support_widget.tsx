@@ -44,8 +44,8 @@ async function _launchKhaltiStoreURL(): Promise<void> {
 
 /** The two wallets, left to right. */
 const wallets: readonly Wallet[] = [
-  { picture: 'images/esewa.png', label: 'eSewa ID', launchStore: _launchEsewaStoreURL },
-  { picture: 'images/khalti.png', label: 'Khalti ID', launchStore: _launchKhaltiStoreURL },
+  { picture: 'images/esewa.webp', label: 'eSewa ID', launchStore: _launchEsewaStoreURL },
+  { picture: 'images/khalti.webp', label: 'Khalti ID', launchStore: _launchKhaltiStoreURL },
 ];
 
 /**

@@ -19,13 +19,13 @@ function faces() {
     .map((face) =>
       face.props.testID === 'color-answer'
         ? `=${within(face).getByText(/^\d+$/).props.children}`
-        : face.props.testID.replace(`${folder}color_`, '').replace('.png', ''),
+        : face.props.testID.replace(`${folder}color_`, '').replace('.webp', ''),
     );
 }
 
 const showing = (revealed?: string) => plates.map((p) => (p === revealed ? `=${p}` : p));
 
-const tapPicture = (plate: string) => fireEvent.press(screen.getByTestId(`${folder}color_${plate}.png`));
+const tapPicture = (plate: string) => fireEvent.press(screen.getByTestId(`${folder}color_${plate}.webp`));
 const tapAnswer = () => fireEvent.press(screen.getByTestId('color-answer'));
 
 describe('the colour vision test', () => {
@@ -70,7 +70,7 @@ describe('the colour vision test', () => {
     await openTest();
     expect(screen.getByText('Click on image to view answer!')).toBeOnTheScreen();
     expect(screen.queryByText(/^\d+$/)).toBeNull();
-    const path = `${folder}color_74.png` as const;
+    const path = `${folder}color_74.webp` as const;
     expect(screen.getByTestId(path).props.accessibilityLabel).toBe('Plate 10 of 10');
     expect(screen.getByTestId(path).props.accessibilityHint).toBe(pictureLabel(path));
     tapPicture('74');

@@ -36,16 +36,16 @@ function _body(revealedIndex: number, reveal: (index: number) => void) {
 
 function _colorTestImages(revealedIndex: number, reveal: (index: number) => void) {
   const plates: readonly ColorImage[] = [
-    { image: 'color_3.png', value: 3 },
-    { image: 'color_5.png', value: 5 },
-    { image: 'color_6.png', value: 6 },
-    { image: 'color_8.png', value: 8 },
-    { image: 'color_12.png', value: 12 },
-    { image: 'color_15.png', value: 15 },
-    { image: 'color_42.png', value: 42 },
-    { image: 'color_45.png', value: 45 },
-    { image: 'color_57.png', value: 57 },
-    { image: 'color_74.png', value: 74 },
+    { image: 'color_3.webp', value: 3 },
+    { image: 'color_5.webp', value: 5 },
+    { image: 'color_6.webp', value: 6 },
+    { image: 'color_8.webp', value: 8 },
+    { image: 'color_12.webp', value: 12 },
+    { image: 'color_15.webp', value: 15 },
+    { image: 'color_42.webp', value: 42 },
+    { image: 'color_45.webp', value: 45 },
+    { image: 'color_57.webp', value: 57 },
+    { image: 'color_74.webp', value: 74 },
   ];
   return (
     <FlatList

@@ -55,7 +55,7 @@ describe('the licence status page', () => {
     fireEvent.press(screen.getByTestId('feature-License Status'));
     expect(await screen.findByText('Check Status')).toBeOnTheScreen();
     expect(screen.getByText('License Status')).toBeOnTheScreen();
-    expect(screen.getByLabelText(pictureLabel('images/license_status.png'))).toBeOnTheScreen();
+    expect(screen.getByLabelText(pictureLabel('images/license_status.webp'))).toBeOnTheScreen();
     expect(screen.getByText('Please enter the applicant ID provided in the receipt and proceed further.')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
     expect(field().props.placeholder).toBe('e.g. 123456');

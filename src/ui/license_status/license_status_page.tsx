@@ -134,7 +134,7 @@ const fieldTheme = { roundness: 5, colors: { error: red } };
 function _getImage() {
   return (
     <View style={styles.imageBand}>
-      <Picture path="images/license_status.png" style={styles.image} resizeMode="contain" />
+      <Picture path="images/license_status.webp" style={styles.image} resizeMode="contain" />
     </View>
   );
 }

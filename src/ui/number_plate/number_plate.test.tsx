@@ -64,7 +64,7 @@ describe('the plate colour page', () => {
     const titles = ['Private vehicle', 'Public vehicle', 'Government vehicle', 'National Corporation vehicle', 'Tourist vehicle', 'Diplomatic vehicle'];
     expect(entries).toHaveLength(6);
     entries.forEach((entry, i) => {
-      const path = `images/number_plate/${kinds[i]}.png` as const;
+      const path = `images/number_plate/${kinds[i]}.webp` as const;
       const picture = within(entry).getByTestId(path);
       expect(picture.props.accessibilityLabel).toBe(pictureLabel(path));
       expect(within(entry).getByText(titles[i])).toBeOnTheScreen();

@@ -40,10 +40,10 @@ describe.each([
     expect(rows).toHaveLength(count / columns);
     rows.forEach((row) => expect(row).toHaveLength(columns));
     const paths = rows.flat();
-    expect(paths[0]).toBe(`${folder}${prefix}1.png`);
-    expect(paths[count - 1]).toBe(`${folder}${prefix}${count}.png`);
-    expect(paths.indexOf(`${folder}${prefix}9.png` as PicturePath)).toBe(8);
-    expect(paths.indexOf(`${folder}${prefix}10.png` as PicturePath)).toBe(9);
+    expect(paths[0]).toBe(`${folder}${prefix}1.webp`);
+    expect(paths[count - 1]).toBe(`${folder}${prefix}${count}.webp`);
+    expect(paths.indexOf(`${folder}${prefix}9.webp` as PicturePath)).toBe(8);
+    expect(paths.indexOf(`${folder}${prefix}10.webp` as PicturePath)).toBe(9);
     expect(new Set(paths).size).toBe(count);
     // no caption: the only text on the grid is none at all
     expect(within(screen.getByTestId('signal-grid')).queryAllByText(/./)).toEqual([]);
@@ -61,9 +61,9 @@ describe('the traffic lights', () => {
   });
 
   it.each([
-    [0, 'images/signals/traffic/signal_traffic_1.png', 'रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ ।'],
-    [6, 'images/signals/traffic/signal_traffic_7.png', 'पर्ख'],
-    [9, 'images/signals/traffic/signal_traffic_10.png', 'संकेत राख्ने अर्को तरिका'],
+    [0, 'images/signals/traffic/signal_traffic_1.webp', 'रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ ।'],
+    [6, 'images/signals/traffic/signal_traffic_7.webp', 'पर्ख'],
+    [9, 'images/signals/traffic/signal_traffic_10.webp', 'संकेत राख्ने अर्को तरिका'],
   ])('card %i shows %s over its meaning', async (index, path, meaning) => {
     const grid = await openCategory('Traffic Light');
     const card = within(grid).getAllByTestId('traffic-card')[index];

@@ -9,9 +9,9 @@ export function signalPicture(folder: string, fileName: string): PicturePath {
   return path as PicturePath;
 }
 
-/** File names numbered from 1 to `count`, without leading zeros: prefix1.png, prefix2.png, … */
+/** File names numbered from 1 to `count`, without leading zeros: prefix1.webp, prefix2.webp, … */
 export function numberedFileNames(prefix: string, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => `${prefix}${i + 1}.png`);
+  return Array.from({ length: count }, (_, i) => `${prefix}${i + 1}.webp`);
 }
 
 interface GridProps<T> {

@@ -3,7 +3,7 @@ import { numberedFileNames, SignalCatalogue } from './signal_grid';
 
 const folder = 'images/signals/guide/';
 
-/** The guide signs, "signal_guide_1.png" to "signal_guide_12.png", in 3 columns. */
+/** The guide signs, "signal_guide_1.webp" to "signal_guide_12.webp", in 3 columns. */
 export function SignalGuideScreen() {
   const fileNames = numberedFileNames('signal_guide_', 12);
   return _body(fileNames);

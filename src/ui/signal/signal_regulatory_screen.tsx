@@ -3,7 +3,7 @@ import { numberedFileNames, SignalCatalogue } from './signal_grid';
 
 const folder = 'images/signals/regulatory/';
 
-/** The regulatory signs, "signal_1.png" to "signal_20.png", in 2 columns. */
+/** The regulatory signs, "signal_1.webp" to "signal_20.webp", in 2 columns. */
 export function SignalRegulatoryScreen() {
   const fileNames = numberedFileNames('signal_', 20);
   return _body(fileNames);

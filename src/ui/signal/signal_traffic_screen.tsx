@@ -20,28 +20,28 @@ const captionColor = '#607D8B';
 /** The traffic lights, each picture over its meaning. */
 export function SignalTrafficScreen() {
   const icons: readonly TrafficIcon[] = [
-    { imageName: 'signal_traffic_1.png', meaning: 'रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ ।' },
-    { imageName: 'signal_traffic_2.png', meaning: 'हरियोको अर्थ अगाडि अवरोध नभएमा जान सकिन्छ ।' },
+    { imageName: 'signal_traffic_1.webp', meaning: 'रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ ।' },
+    { imageName: 'signal_traffic_2.webp', meaning: 'हरियोको अर्थ अगाडि अवरोध नभएमा जान सकिन्छ ।' },
     {
-      imageName: 'signal_traffic_3.png',
+      imageName: 'signal_traffic_3.webp',
       meaning:
         'पँहेलोको अर्थ रोक्ने रेखा पछाडि रोक्नु पर्छ । रोक्ने रेखाको धेरै नजिक पुगि सुरक्षित तरिकाले रोक्न गाह्रो भएमा मात्र अगाडि जान सकिन्छ ।',
     },
     {
-      imageName: 'signal_traffic_4.png',
+      imageName: 'signal_traffic_4.webp',
       meaning:
         'हरियो तीर संकेत बल्दा उक्त तीरले देखाएको दिशातर्फ मात्र जान सकिन्छ। अरु संकेत जे सुकै भए पनि यो संकेत पालना गर्नु पर्छ ।',
     },
     {
-      imageName: 'signal_traffic_5.png',
+      imageName: 'signal_traffic_5.webp',
       meaning:
         'पँहेलो तीर संकेत बल्दा उक्त दिशा तर्फ मात्र जान सकिन्छ । अन्य सवारी प्रति सजग भई उनिहरुलाई प्राथमिकता दिनुपर्छ ।',
     },
-    { imageName: 'signal_traffic_6.png', meaning: 'रातो तीर संकेत बल्दा उक्त तीरले देखाएको दिशा तर्फ जानु हुँदैन ।' },
-    { imageName: 'signal_traffic_7.png', meaning: 'पर्ख' },
-    { imageName: 'signal_traffic_8.png', meaning: 'होशियारीले बाटो काट' },
-    { imageName: 'signal_traffic_9.png', meaning: 'बाटो काट्न शुरु नगर्नु' },
-    { imageName: 'signal_traffic_10.png', meaning: 'संकेत राख्ने अर्को तरिका' },
+    { imageName: 'signal_traffic_6.webp', meaning: 'रातो तीर संकेत बल्दा उक्त तीरले देखाएको दिशा तर्फ जानु हुँदैन ।' },
+    { imageName: 'signal_traffic_7.webp', meaning: 'पर्ख' },
+    { imageName: 'signal_traffic_8.webp', meaning: 'होशियारीले बाटो काट' },
+    { imageName: 'signal_traffic_9.webp', meaning: 'बाटो काट्न शुरु नगर्नु' },
+    { imageName: 'signal_traffic_10.webp', meaning: 'संकेत राख्ने अर्को तरिका' },
   ];
   return _body(icons);
 }

@@ -3,7 +3,7 @@ import { numberedFileNames, SignalCatalogue } from './signal_grid';
 
 const folder = 'images/signals/warning/';
 
-/** The warning signs, "signal_warning_1.png" to "signal_warning_16.png", in 2 columns. */
+/** The warning signs, "signal_warning_1.webp" to "signal_warning_16.webp", in 2 columns. */
 export function SignalWarningScreen() {
   const fileNames = numberedFileNames('signal_warning_', 16);
   return _body(fileNames);
