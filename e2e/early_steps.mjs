@@ -140,10 +140,16 @@ export const earlySteps = [
       await j.until(async () => same(await chosenAnswers(j), want), 'the answers chosen: 3rd, 2nd and 4th').catch(async (e) => {
         throw new Error(`${e.message}; chosen: ${JSON.stringify(await chosenAnswers(j))}`);
       });
-      // the app made each held tap again once, on the answer tapped
-      const made = await j.driver.run(() =>
-        window.__scriptClicks.map((ids) => [ids.find((id) => id.startsWith('question-')), ids.find((id) => id.startsWith('answer-box-'))]),
-      );
+      // the app made each held tap again once, on the answer tapped (all in one go, once its first
+      // render is on the page: the page showed the choices before, so the wait is for the taps)
+      const replays = () =>
+        j.driver.run(() =>
+          window.__scriptClicks.map((ids) => [ids.find((id) => id.startsWith('question-')), ids.find((id) => id.startsWith('answer-box-'))]),
+        );
+      await j.until(async () => (await replays()).length >= taps.length, `${taps.length} taps made again by the app`).catch(async (e) => {
+        throw new Error(`${e.message}; made: ${JSON.stringify(await replays())}`);
+      });
+      const made = await replays();
       const tapped = taps.map(([q, a]) => [`question-${q}`, `answer-box-${a}`]);
       if (!same(made, tapped)) throw new Error(`the app tapped ${JSON.stringify(made)}, not ${JSON.stringify(tapped)}`);
       if (!same(await shownSigns(j), signs)) throw new Error(`once the app runs the signs shown are ${JSON.stringify(await shownSigns(j))}`);
