@@ -6,18 +6,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { contactEmail, contactPhone, webDomain } from '../src/commons/publisher';
 import { decodeSms } from '../test/decode_sms';
 import { openApp, test as journeyTest } from './fixtures';
+import { holdAppScripts } from './hold_scripts';
 import { appStarted } from './tour.mjs';
 
-const appScripts = '**/_expo/static/js/web/**';
 
 /** Holds every app script back until the returned function is called; records the URIs handed to window.open. */
 async function holdScripts(page: Page) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(appScripts, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdAppScripts(page);
   await page.addInitScript(() => {
     const w = window as unknown as { __launched: string[] };
     w.__launched = [];

@@ -5,10 +5,10 @@
 import type { IncomingMessage } from 'node:http';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { isHashed, serve } from '../scripts/serve.mjs';
+import { holdAppScripts as holdScripts } from './hold_scripts';
 
 const dist = process.env.DIST ?? 'dist';
 
-const appScripts = '**/_expo/static/js/web/**';
 
 const test = base.extend<{ worker: { requests: string[]; registered: () => Promise<boolean[]> } }>({
   // every request for the worker's script or made by a worker; and each call of register(), noted
@@ -37,16 +37,6 @@ test.use({ serviceWorkers: 'allow' });
 /** Whether the page has a service worker registration. */
 const hasRegistration = (page: Page) => page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
 
-/** Holds every app script back until the returned function is called. */
-async function holdScripts(page: Page) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(appScripts, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Resolves once the page has loaded and the browser has been idle once after that. */
 const loadedAndIdle = (page: Page) =>
