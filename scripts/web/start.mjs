@@ -60,9 +60,10 @@ export function holdTaps() {
   function hold(e) {
     var x = e.target;
     if (started || !x || !x.closest || x.closest('a[href],input,textarea,select,label,button[type=submit]')) return;
+    var pressed = pressable(x);
     held.push(x);
-    if (choose(pressable(x))) return;
-    pressable(x).setAttribute('data-held', '');
+    if (choose(pressed)) return;
+    pressed.setAttribute('data-held', '');
     note();
   }
   d.addEventListener('click', hold, true);
