@@ -18,7 +18,7 @@ const exceptions: { rule: string; page: RegExp; html: RegExp; reason: string }[]
   {
     rule: 'color-contrast',
     page: /Traffic Light$/,
-    html: /^<div[^>]*>[\u0900-\u097F]/,
+    html: /^<div lang="ne"/,
     reason: 'the traffic-light captions are white on blue grey 0xFF607D8B by design (4.37:1, just under 4.5:1)',
   },
 ];

@@ -61,6 +61,40 @@ test.describe('with scripts off', () => {
     expect(await iconBoxes()).toEqual(before);
   });
 
+  test('a text face that comes after the first frame leaves every text where it was drawn', async ({ page }) => {
+    let release = () => {};
+    let released = Promise.resolve();
+    await page.route(/\/assets\/fonts\/(Roboto|NotoSansDevanagari)/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const textBoxes = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('#root *')]
+          .filter((el) => el.childElementCount === 0 && el.textContent!.trim() !== '')
+          .map((el) => {
+            const { x, y, width, height } = el.getBoundingClientRect();
+            return `${el.textContent!.slice(0, 24)} ${x},${y} ${width}×${height}`;
+          }),
+      );
+    const textFaces = () => page.evaluate(() => [...document.fonts].filter((f) => /Roboto|Devanagari/.test(f.family) && f.status !== 'unloaded').map((f) => f.status));
+    const cdp = await page.context().newCDPSession(page);
+    for (const path of ['/', '/exam', '/auto-insurance']) {
+      released = new Promise<void>((resolve) => (release = resolve));
+      await page.goto(path, { waitUntil: 'domcontentloaded' }); // the load waits for the faces held back
+      // a painted frame (Playwright's own screenshot would wait for the faces): a face that comes before the
+      // first paint draws from the start; Chromium has no frame to give while it holds the first paint for a
+      // preloaded face
+      await expect.poll(() => cdp.send('Page.captureScreenshot').then(() => true, () => false), { message: path }).toBe(true);
+      const before = await textBoxes();
+      expect(before.length, path).toBeGreaterThan(3);
+      release();
+      await expect.poll(textFaces, { message: path }).toEqual(expect.arrayContaining(['loaded']));
+      await expect.poll(async () => (await textFaces()).every((s) => s === 'loaded'), { message: path }).toBe(true);
+      expect(await textBoxes(), path).toEqual(before);
+    }
+  });
+
   test('a page’s pictures are drawn from its HTML', async ({ page }) => {
     for (const path of ['/traffic-signs/regulatory', '/number-plate/color', '/license-status']) {
       await page.goto(path);

@@ -43,13 +43,13 @@ export function characterSets(sources = appSources()) {
   for (const text of sources) for (const ch of text) all.add(ch.codePointAt(0));
   const latin = new Set();
   for (let cp = 0x20; cp < 0x7f; cp++) latin.add(cp); // whatever a user may type
-  const devanagari = new Set([0x200c, 0x200d, 0x25cc, 0x20b9]); // joiners, dotted circle, rupee sign
+  // joiners and the dotted circle of a broken cluster; the spaces, digits and punctuation of Devanagari
+  // text come from the Latin face (the page declares the Devanagari faces for the script's own characters)
+  const devanagari = new Set([0x200c, 0x200d, 0x25cc]);
   for (const cp of all) {
     if (isDevanagari(cp)) devanagari.add(cp);
     else if (cp > 0x7f && cp !== 0xfeff && !(cp >= 0xe000 && cp <= 0xf8ff)) latin.add(cp);
   }
-  // Devanagari text also draws its spaces, digits and punctuation from the same face
-  for (const cp of [0x20, 0x2c, 0x2e, 0x2d, 0x3f, 0x28, 0x29, 0x2f, 0x3a]) devanagari.add(cp);
   const text = (set) => String.fromCodePoint(...[...set].sort((a, b) => a - b));
   return { latin: text(latin), devanagari: text(devanagari) };
 }
