@@ -102,6 +102,35 @@ test('exam answers tapped before the app runs are marked at once, and the app ke
   expect((await drawn(1))[2]).toBe(`false ${none} -`);
 });
 
+test('a tap made while the app hydrates the page is held until its first render, and made then, once', async ({ page }) => {
+  // React listens at the root as it begins to hydrate: a tap on an answer comes right then. Had React
+  // the tap, it would hydrate the whole page at once (one long task) and run its first effects
+  // before the tap returns
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tapWhileHydrating?: { startedAtOnce: boolean }; __appStarted?: boolean };
+    const add = EventTarget.prototype.addEventListener;
+    EventTarget.prototype.addEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['addEventListener']>) {
+      add.apply(this, args);
+      const [type, , options] = args;
+      const capture = options === true || (typeof options === 'object' && options.capture === true);
+      if (w.__tapWhileHydrating || type !== 'click' || !capture || (this as Element).id !== 'root') return;
+      w.__tapWhileHydrating = { startedAtOnce: false };
+      queueMicrotask(() => {
+        const first = document.querySelector('[data-testid="question-1"] [role="radio"]')!;
+        first.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+        w.__tapWhileHydrating!.startedAtOnce = w.__appStarted === true;
+      });
+    };
+  });
+  await page.goto('/exam');
+  await appStarted(page);
+  expect(await page.evaluate(() => (window as unknown as { __tapWhileHydrating?: object }).__tapWhileHydrating)).toEqual({ startedAtOnce: false });
+  const chosen = page.getByTestId('question-1').getByRole('radio', { checked: true });
+  await expect(chosen).toHaveCount(1);
+  await expect(chosen).toHaveAccessibleName(/chosen, wrong$/);
+  await expect(page.getByTestId('question-1').getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+});
+
 test('before the app runs a grid cell is a link: it opens its page, which then runs the app', async ({ page }) => {
   const release = await holdScripts(page);
   await page.goto('/', { waitUntil: 'commit' });

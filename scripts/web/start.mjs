@@ -26,8 +26,8 @@ export const startTexts = {
  * The inline handler's code. It first gives an address with leading repeated slashes its one-slash
  * form (the path after them, on this origin: the app reads `//exam` as the exam's address). It holds a tap (a click) on anything but a link, a form's control or
  * a label, and marks the element it pressed (data-held) — or, for a radio of a group the page draws
- * itself (data-early-choice), checks it — until the app takes the taps over through
- * window.__heldTaps(). A second after a held tap, if the app still does not run, a polite status
+ * itself (data-early-choice), checks it — until the app, its first render on the page, takes the taps
+ * over through window.__heldTaps(); while the app hydrates, no tap reaches it. A second after a held tap, if the app still does not run, a polite status
  * says it is starting. A start script (a deferred script of the app's folder; the pages' scripts come later, without defer) that fails to load puts up the
  * page-could-not-be-opened message with a button that loads the page again.
  */
@@ -67,6 +67,13 @@ export function holdTaps() {
     note();
   }
   d.addEventListener('click', hold, true);
+  // once the app's scripts run, React hydrates the page in slices; a tap that reached it meanwhile
+  // would have it hydrate the whole page at once, in one long task, before the tap takes effect. Until
+  // its first render is on the page the taps stay the page's own: links, dial rows and forms go on by
+  // themselves, every other tap is held as before and made again by the app
+  var tapEvents = ['pointerdown', 'pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'touchcancel', 'click', 'dblclick', 'auxclick', 'contextmenu'];
+  function keep(e) { if (!started && w.__appRuns) e.stopPropagation(); }
+  for (var t = 0; t < tapEvents.length; t++) d.addEventListener(tapEvents[t], keep, { capture: true, passive: true });
   // a page's form shows the choices and the text its address names (the page's markup is the same at
   // every query): once the markup is parsed, before the start scripts run
   d.addEventListener('readystatechange', function () {
@@ -115,10 +122,11 @@ export function holdTaps() {
       if (d.readyState === 'complete') setTimeout(restart, 0);
       else setTimeout(whenLoaded, 250);
     })();
-  });
+  }, true);
   w.__heldTaps = function () {
     started = true;
     d.removeEventListener('click', hold, true);
+    for (var t = 0; t < tapEvents.length; t++) d.removeEventListener(tapEvents[t], keep, { capture: true });
     if (status) status.remove();
     var marked = d.querySelectorAll('[data-held]');
     for (var i = 0; i < marked.length; i++) marked[i].removeAttribute('data-held');

@@ -7,8 +7,9 @@
 // page served for an unknown address has none). The first render runs as a transition: React draws
 // (or hydrates) in slices of a few milliseconds and lets the browser handle a tap in between.
 // Before the app runs, links, dial rows and forms work by themselves; every other tap is held by
-// the page's inline handler (scripts/web/start.mjs). The app makes each held tap again, in the
-// order they came, once its first render is on the page, on the same element when it is still
+// the page's inline handler (scripts/web/start.mjs), also while React hydrates (a tap that reached
+// React then would have it hydrate the whole page in one long task). The app makes each held tap
+// again, in the order they came, once its first render is on the page, on the same element when it is still
 // there (a tap that opened another page leaves the later ones nothing to land on). Text typed into
 // the page's fields meanwhile is kept (typed_before_start.web.ts). Once the app runs and the
 // browser is idle, the other pages' scripts are fetched ahead, so a first tap need not wait. The
@@ -94,14 +95,13 @@ export function startApp(App: ComponentType, preloadPagesAt: (path: string) => P
   const drawnFor = root?.dataset.page;
   const prerendered = drawnFor !== undefined && search === '' && withoutSlash(drawnFor) === withoutSlash(path);
   const start = (hydrate: boolean) => {
-    // from here on React sees the taps itself (it hydrates at once what a tap lands on)
-    const held = globalThis.__heldTaps?.() ?? [];
     noteTypedFields();
     keepTapSeriesOnTheirPage();
     function Started() {
       useEffect(() => {
         restoreCaret();
-        for (const target of held) tapAgain(target);
+        // from here on React sees the taps itself; those of the page's handler come first
+        for (const target of globalThis.__heldTaps?.() ?? []) tapAgain(target);
         prefetchLater();
         announceStarted();
       }, []);
