@@ -146,7 +146,9 @@ function fontFaces(dist) {
   const { fontFaceCss, fontFacesId } = loadAppModule('src/platform/fonts');
   const css = fontFaceCss(urlOf);
   const byFamily = new Map([...css.matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map((m) => [m[1], m[2]]));
-  return { style: `<style id="${fontFacesId}">\n${css}\n</style>`, byFamily };
+  /** The faces' style of a page whose first frame draws `faces` (none: a page the app draws). */
+  const styleFor = (faces = []) => `<style id="${fontFacesId}">\n${fontFaceCss(urlOf, faces)}\n</style>`;
+  return { style: styleFor(), styleFor, byFamily };
 }
 
 /**
@@ -219,6 +221,7 @@ function pageHtml(shell, path, drawn, description, fonts, chunks) {
     `<script type="application/json" id="${laterScriptsId}">${JSON.stringify(chunks.filter((href) => !own.includes(href)))}</script>`,
   ];
   const html = shell
+    .replace(fonts.style, fonts.styleFor(drawn.faces))
     .replace(/<meta name="description" content="[^"]*">/, `<meta name="description" content="${escapeHtml(description)}">`)
     .replace('<link rel="manifest"', [...preloads, '<link rel="manifest"'].join('\n    '))
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(drawn.title)}</title>`)

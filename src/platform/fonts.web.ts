@@ -1,9 +1,10 @@
 // On the web every family falls back to the bundled Noto Sans Devanagari of the same weight, so
 // Devanagari text looks the same whatever fonts the browser has. The page's HTML declares every face
-// with @font-face (written at export from fontFaceCss) and preloads those its first frame draws. A text
-// face that is not at hand for the first frame is left out for the page's lifetime (the system's own
+// with @font-face (written at export from fontFaceCss) and preloads those its first frame draws. Such
+// a face that is not at hand for the first frame is left out for the page's lifetime (the system's own
 // face draws instead: on a phone, the same Roboto and Noto Sans Devanagari or their like), so a late
-// face never rewraps the text under the reader's eyes; the next visit finds it in the cache.
+// face never rewraps the text under the reader's eyes; the next visit finds it in the cache. A face
+// only a later page draws swaps in when it comes, as that page opens.
 import { Asset } from 'expo-asset';
 import { fontSources, laterFontSources } from './font_sources.web';
 
@@ -30,8 +31,11 @@ const iconFamilies: readonly string[] = ['Kovira', 'material'];
 const devanagariRange = 'U+0900-097F,U+200C-200D,U+25CC,U+A8E0-A8FF';
 const latinRange = 'U+0000-08FF,U+0980-200B,U+200E-25CB,U+25CD-A8DF,U+A900-10FFFF';
 
-/** Every face the app draws with, each bundled file named by `urlOf`. */
-export function fontFaceCss(urlOf: (source: number) => string): string {
+/**
+ * Every face the app draws with, each bundled file named by `urlOf`; `firstFrame` names the faces the
+ * page's first frame draws (the page preloads them).
+ */
+export function fontFaceCss(urlOf: (source: number) => string, firstFrame: readonly string[] = []): string {
   return Object.entries({ ...fontSources, ...laterFontSources })
     .map(([family, source]) => {
       const url = urlOf(source);
@@ -39,7 +43,8 @@ export function fontFaceCss(urlOf: (source: number) => string): string {
       const face = `font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("${format}")`;
       if (iconFamilies.includes(family)) return `@font-face{${face};font-display:block}`;
       const range = family.startsWith('NotoSansDevanagari') ? devanagariRange : latinRange;
-      return `@font-face{${face};font-display:optional;unicode-range:${range}}`;
+      const display = firstFrame.includes(family) ? 'optional' : 'swap';
+      return `@font-face{${face};font-display:${display};unicode-range:${range}}`;
     })
     .join('\n');
 }
