@@ -69,10 +69,14 @@ export function holdTaps() {
   d.addEventListener('click', hold, true);
   // once the app's scripts run, React hydrates the page in slices; a tap that reached it meanwhile
   // would have it hydrate the whole page at once, in one long task, before the tap takes effect. Until
-  // its first render is on the page the taps stay the page's own: links, dial rows and forms go on by
-  // themselves, every other tap is held as before and made again by the app
+  // its first render is on the page the taps stay the page's own: links and dial rows go on by
+  // themselves, every other tap is held as before and made again by the app. A form's controls are
+  // the app's at once (what they hold is its state)
   var tapEvents = ['pointerdown', 'pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'touchcancel', 'click', 'dblclick', 'auxclick', 'contextmenu'];
-  function keep(e) { if (!started && w.__appRuns) e.stopPropagation(); }
+  function keep(e) {
+    var x = e.target;
+    if (!started && w.__appRuns && !(x && x.closest && x.closest('input,textarea,select,label,button[type=submit]'))) e.stopPropagation();
+  }
   for (var t = 0; t < tapEvents.length; t++) d.addEventListener(tapEvents[t], keep, { capture: true, passive: true });
   // a page's form shows the choices and the text its address names (the page's markup is the same at
   // every query): once the markup is parsed, before the start scripts run
