@@ -28,7 +28,8 @@ module.exports = defineConfig([
   },
   {
     // bundled files (fonts, pictures) are named with require(), which is how Metro finds them
-    files: ['src/platform/font_sources*.ts', 'src/commons/pictures/*.ts', 'test/**'],
+    // and the start's groups of modules are evaluated one after another, where require() runs them
+    files: ['src/platform/font_sources*.ts', 'src/commons/pictures/*.ts', 'test/**', 'index.ts', 'src/start_groups*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
