@@ -9,6 +9,8 @@ interface Props<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Rows drawn before the list scrolls; later rows are built as they scroll into view. */
   initialCount?: number;
+  /** Rows built at a time after the first ones: fewer for heavy rows, so a tap never waits long. */
+  batchCount?: number;
   testID?: string;
   /** Lets the list itself take keyboard focus, so a list of rows that take none can still be scrolled. */
   focusable?: boolean;
@@ -24,7 +26,7 @@ export function RowDivider() {
 }
 
 /** A vertically scrolling list built row by row, with a divider between rows only. */
-export function DividedList<T>({ data, renderItem, keyOf, style, contentContainerStyle, initialCount, testID, focusable }: Props<T>) {
+export function DividedList<T>({ data, renderItem, keyOf, style, contentContainerStyle, initialCount, batchCount, testID, focusable }: Props<T>) {
   return (
     <FlatList
       style={style}
@@ -34,6 +36,7 @@ export function DividedList<T>({ data, renderItem, keyOf, style, contentContaine
       keyExtractor={keyOf ?? ((_, index) => String(index))}
       ItemSeparatorComponent={RowDivider}
       initialNumToRender={initialCount}
+      maxToRenderPerBatch={batchCount}
       testID={testID}
       focusable={focusable}
     />

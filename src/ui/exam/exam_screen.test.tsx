@@ -75,14 +75,17 @@ describe('the exam page', () => {
     expect(screen.queryByTestId('question-16')).toBeNull(); // made when it scrolls into view
     act(() => jest.runAllTimers());
     note();
-    scrollListTo(1000);
-    note();
+    // the list builds a few questions at a time: scrolled down step by step, it builds every one
+    for (const y of [1000, 2000, 4000, 8000]) {
+      scrollListTo(y);
+      note();
+    }
     scrollListTo();
     expect(screen.getByText('16 गाडी दुर्घटना भएमा चालकले कसलाई खबर गर्नुपर्छ ?')).toBeOnTheScreen();
     note();
     expect([...seen].sort((a, b) => a - b)).toEqual(ExamData.questions.map((_, i) => i + 1));
-    const built = screen.getAllByTestId(/^question-\d+$/).length;
-    expect(screen.UNSAFE_getAllByType(RowDivider)).toHaveLength(built - 1);
+    const entries = screen.getAllByTestId(/^question-\d+$/).length;
+    expect(screen.UNSAFE_getAllByType(RowDivider)).toHaveLength(entries - 1);
   });
 
   it('rebuilds only the panel of the question whose answer is tapped', () => {

@@ -28,6 +28,12 @@ export function ExamRoute() {
  */
 const firstQuestions = 3;
 
+/**
+ * Questions built at a time after the first ones, in the frames that follow: ten at a time (the
+ * list's own default) took about 140 ms at a 4x slower CPU, during which a tap on an answer waited.
+ */
+const questionsPerBatch = 3;
+
 function _body(questions: readonly Question[]) {
   // the questions and answers are Nepali, all of them
   return (
@@ -36,6 +42,7 @@ function _body(questions: readonly Question[]) {
       <DividedList
         data={questions}
         initialCount={firstQuestions}
+        batchCount={questionsPerBatch}
         contentContainerStyle={styles.body}
         renderItem={(question, index) => _entry(question, index)}
         testID="exam-list"
