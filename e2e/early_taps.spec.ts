@@ -102,11 +102,14 @@ test('exam answers tapped before the app runs are marked at once, and the app ke
   expect((await drawn(1))[2]).toBe(`false ${none} -`);
 });
 
-test('a tap made while the app hydrates the page is held until its first render, and made then, once', async ({ page }) => {
-  // React listens at the root as it begins to hydrate: a tap on an answer comes right then. Had React
-  // the tap, it would hydrate the whole page at once (one long task) and run its first effects
-  // before the tap returns
-  await page.addInitScript(() => {
+/**
+ * Taps the element `selector` names the moment React begins to listen at the root, as it begins to
+ * hydrate the page; resolves, once the app has started, with whether its first effects had run by
+ * the time the tap returned (had React the tap, it would hydrate the whole page at once, one long
+ * task, and run them before it returned).
+ */
+async function tapAsHydrationBegins(page: Page, path: string, selector: string) {
+  await page.addInitScript((target) => {
     const w = window as unknown as { __tapWhileHydrating?: { startedAtOnce: boolean }; __appStarted?: boolean };
     const add = EventTarget.prototype.addEventListener;
     EventTarget.prototype.addEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['addEventListener']>) {
@@ -116,19 +119,28 @@ test('a tap made while the app hydrates the page is held until its first render,
       if (w.__tapWhileHydrating || type !== 'click' || !capture || (this as Element).id !== 'root') return;
       w.__tapWhileHydrating = { startedAtOnce: false };
       queueMicrotask(() => {
-        const first = document.querySelector('[data-testid="question-1"] [role="radio"]')!;
-        first.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+        document.querySelector(target)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
         w.__tapWhileHydrating!.startedAtOnce = w.__appStarted === true;
       });
     };
-  });
-  await page.goto('/exam');
+  }, selector);
+  await page.goto(path);
   await appStarted(page);
-  expect(await page.evaluate(() => (window as unknown as { __tapWhileHydrating?: object }).__tapWhileHydrating)).toEqual({ startedAtOnce: false });
+  return page.evaluate(() => (window as unknown as { __tapWhileHydrating?: object }).__tapWhileHydrating);
+}
+
+test('a tap made while the app hydrates the page is held until its first render, and made then, once', async ({ page }) => {
+  expect(await tapAsHydrationBegins(page, '/exam', '[data-testid="question-1"] [role="radio"]')).toEqual({ startedAtOnce: false });
   const chosen = page.getByTestId('question-1').getByRole('radio', { checked: true });
   await expect(chosen).toHaveCount(1);
   await expect(chosen).toHaveAccessibleName(/chosen, wrong$/);
   await expect(page.getByTestId('question-1').getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a choice of a form made while the app hydrates the page is the app’s at once', async ({ page }) => {
+  await tapAsHydrationBegins(page, '/sawari-tax/find', '[data-testid="finder-vehicle-motor-cycle"]');
+  await expect(page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle$/);
 });
 
 test('before the app runs a grid cell is a link: it opens its page, which then runs the app', async ({ page }) => {
