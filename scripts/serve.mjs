@@ -4,6 +4,7 @@
 //   fallback), so every page can be reloaded;
 // - the brotli or gzip copy written at export (name.br, name.gz) when the request accepts it;
 // - files whose names carry a content hash are cached for a year, everything else is revalidated;
+// - one range of a file when a request asks for it (a download cut short goes on where it stopped);
 // - an address with leading repeated slashes is sent to the one it names (`//exam` → `/exam`), and
 //   one that cannot name a file (a malformed escape, a NUL, a way out) gets 404.html with status 404;
 // - on loopback only, unless HOST names another interface.
@@ -121,6 +122,29 @@ export function pagePath(target) {
 }
 
 /**
+ * The part of a file of `size` bytes a request's Range header asks for, { start, end } (inclusive),
+ * when it names one range of this representation (If-Range, when sent, must be its ETag); null for
+ * the whole file; 'unsatisfiable' for a range that starts past its end.
+ */
+export function byteRange(range, ifRange, etag, size) {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(String(range ?? '').trim());
+  if (!m || (m[1] === '' && m[2] === '') || (ifRange !== undefined && ifRange !== etag)) return null;
+  let start;
+  let end;
+  if (m[1] === '') {
+    // the last N bytes
+    start = Math.max(0, size - Number(m[2]));
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+    if (end < start && m[2] !== '') return null;
+  }
+  if (start >= size || size === 0) return 'unsatisfiable';
+  return { start, end };
+}
+
+/**
  * Starts the server, on loopback unless `host` says otherwise (the HOST setting on the command
  * line); resolves with { server, url }.
  */
@@ -185,13 +209,25 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
       return;
     }
     if (coding) headers['Content-Encoding'] = coding;
-    headers['Content-Length'] = sentStat.size;
+    // a file can be fetched in parts: a browser whose download was cut short (a page left while its
+    // scripts were still coming) asks for the rest instead of the whole file again
+    const part = status === 200 ? byteRange(req.headers.range, req.headers['if-range'], etag, sentStat.size) : null;
+    if (status === 200) headers['Accept-Ranges'] = 'bytes';
+    if (part === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${sentStat.size}` }).end();
+      return;
+    }
+    if (part) {
+      headers['Content-Range'] = `bytes ${part.start}-${part.end}/${sentStat.size}`;
+      status = 206;
+    }
+    headers['Content-Length'] = part ? part.end - part.start + 1 : sentStat.size;
     res.writeHead(status, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    const stream = createReadStream(sent);
+    const stream = createReadStream(sent, part ?? {});
     stream.on('error', () => res.destroy());
     stream.pipe(res);
   });

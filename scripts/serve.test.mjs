@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompress } from './precompress.mjs';
-import { chooseEncoding, serve } from './serve.mjs';
+import { byteRange, chooseEncoding, serve } from './serve.mjs';
 
 describe('chooseEncoding', () => {
   const both = ['br', 'gzip'];
@@ -69,6 +69,28 @@ function get(url, { method = 'GET', headers = {} } = {}) {
 
 const decode = (res) =>
   ({ br: brotliDecompressSync, gzip: gunzipSync })[res.headers['content-encoding']]?.(res.body).toString() ?? res.body.toString();
+
+describe('byteRange', () => {
+  const cases = [
+    // [Range, If-Range, expected part of a 100-byte file whose ETag is "e"]
+    ['bytes=10-19', undefined, { start: 10, end: 19 }],
+    ['bytes=90-', undefined, { start: 90, end: 99 }],
+    ['bytes=-5', undefined, { start: 95, end: 99 }],
+    ['bytes=-500', undefined, { start: 0, end: 99 }],
+    ['bytes=50-500', undefined, { start: 50, end: 99 }],
+    ['bytes=10-19', '"e"', { start: 10, end: 19 }],
+    ['bytes=10-19', '"another"', null], // the file changed since the part before: the whole of it
+    ['bytes=100-', undefined, 'unsatisfiable'],
+    ['bytes=19-10', undefined, null],
+    ['bytes=0-1,5-6', undefined, null], // several ranges: the whole file
+    ['bytes=-', undefined, null],
+    ['items=0-1', undefined, null],
+    [undefined, undefined, null],
+  ];
+  for (const [range, ifRange, expected] of cases) {
+    it(`${range ?? 'no Range'}${ifRange ? ` if ${ifRange}` : ''}`, () => assert.deepEqual(byteRange(range, ifRange, '"e"', 100), expected));
+  }
+});
 
 describe('the server', { timeout: 30_000 }, () => {
   let top;
@@ -206,6 +228,25 @@ describe('the server', { timeout: 30_000 }, () => {
   it('each encoding of a file has its own ETag', async () => {
     const tags = await Promise.all(['br', 'gzip', 'identity'].map(async (coding) => (await get(`${url}/`, { headers: { 'Accept-Encoding': coding } })).headers.etag));
     assert.equal(new Set(tags).size, 3, tags.join(' '));
+  });
+
+  it('a download cut short goes on where it stopped: the rest of the same encoding, as a part', async () => {
+    const path = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+    const whole = await get(url + path, { headers: { 'Accept-Encoding': 'br' } });
+    assert.equal(whole.headers['accept-ranges'], 'bytes');
+    const headers = { 'Accept-Encoding': 'br', Range: 'bytes=20-', 'If-Range': whole.headers.etag };
+    const rest = await get(url + path, { headers });
+    assert.equal(rest.status, 206);
+    assert.equal(rest.headers['content-encoding'], 'br');
+    assert.equal(rest.headers['content-range'], `bytes 20-${whole.body.length - 1}/${whole.body.length}`);
+    assert.deepEqual(Buffer.concat([whole.body.subarray(0, 20), rest.body]), whole.body);
+    // the part of another encoding's copy is not this one's: the whole file, as it is now
+    const other = await get(url + path, { headers: { ...headers, 'Accept-Encoding': 'gzip' } });
+    assert.equal(other.status, 200);
+    assert.equal(decode(other), script);
+    const past = await get(url + path, { headers: { 'Accept-Encoding': 'br', Range: `bytes=${whole.body.length}-` } });
+    assert.equal(past.status, 416);
+    assert.equal(past.headers['content-range'], `bytes */${whole.body.length}`);
   });
 
   it('listens on loopback only', () => {
