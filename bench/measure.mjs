@@ -362,7 +362,9 @@ export async function heapAfterGc(session) {
 /**
  * The bytes of the app's own JS objects after a forced garbage collection, from a heap snapshot:
  * everything but the engine's compiled code and its internal bookkeeping, which keep growing for a
- * while as the engine optimises functions that run often, whatever the app holds on to.
+ * while as the engine optimises functions that run often, whatever the app holds on to, and but
+ * DevTools' record of the requests it watched for the driver (one entry a request, kept while the
+ * driver is attached).
  */
 export async function objectsAfterGc(session) {
   const { cdp } = session;
@@ -372,14 +374,18 @@ export async function objectsAfterGc(session) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
-  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const [typeAt, nameAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('name'), fields.indexOf('self_size'), fields.length];
   let bytes = 0;
   for (let i = 0; i < nodes.length; i += width) {
     const type = typeNames[nodes[i + typeAt]];
-    if (type !== 'code' && type !== 'hidden') bytes += nodes[i + sizeAt];
+    if (type === 'code' || type === 'hidden') continue;
+    // DevTools' own record of every request it watched (the driver watches them all): the
+    // measurement's, not the page's
+    if (type === 'native' && strings[nodes[i + nameAt]].startsWith('blink::NetworkResourcesData')) continue;
+    bytes += nodes[i + sizeAt];
   }
   return bytes;
 }
