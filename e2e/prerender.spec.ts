@@ -181,11 +181,9 @@ test.describe('with scripts on, in a smaller window than the pages were drawn in
   test('a page names its start scripts in its head, ahead of its markup, and fetches the other pages’ scripts once the app runs', async ({ page, request }) => {
     const html = await (await request.get('/')).text();
     const head = html.slice(0, html.indexOf('</head>'));
-    const started = [...head.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer fetchpriority="high"><\/script>/g)].map((m) => m[1]);
+    const started = [...head.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)].map((m) => m[1]);
     expect(started).toEqual(expect.arrayContaining([expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/)]));
     expect(html.slice(html.indexOf('</head>'))).not.toContain('/_expo/static/js/web/');
-    // the text faces it preloads come after them: a face that misses the first frame is not drawn there
-    expect(head).toMatch(/<link rel="preload" href="\/assets\/fonts\/Roboto\.[0-9a-f]{32}\.woff2" as="font" type="font\/woff2" crossorigin fetchpriority="low">/);
     const start = await watchStart(page);
     await page.goto('/');
     expect((await start.hydrated()).kept).toBe(true);

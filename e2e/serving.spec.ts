@@ -5,7 +5,7 @@ test('the start page and its scripts come brotli-compressed, as UTF-8 with Devan
   const page = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } });
   expect(page.headers()).toMatchObject({ 'content-encoding': 'br', vary: 'Accept-Encoding', 'cache-control': 'no-cache', 'content-type': 'text/html; charset=utf-8' });
   // the page names its start scripts itself, as plain deferred tags
-  const scripts = [...(await page.text()).matchAll(/<script src="(\/_expo\/[^"]+\.js)" defer[ >]/g)].map((m) => m[1]);
+  const scripts = [...(await page.text()).matchAll(/<script src="(\/_expo\/[^"]+\.js)" defer>/g)].map((m) => m[1]);
   expect(scripts.length).toBeGreaterThan(1);
   let text = '';
   for (const src of scripts) {

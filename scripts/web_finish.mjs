@@ -148,9 +148,7 @@ function fontFaces(dist) {
   const byFamily = new Map([...css.matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map((m) => [m[1], m[2]]));
   /** The faces' style of a page whose first frame draws `faces` (none: a page the app draws). */
   const styleFor = (faces = []) => `<style id="${fontFacesId}">\n${fontFaceCss(urlOf, faces)}\n</style>`;
-  /** Whether `family` draws text (not icons): its rule names the characters it draws. */
-  const isText = (family) => new RegExp(`font-family:"${family}";[^}]*unicode-range`).test(css);
-  return { style: styleFor(), styleFor, byFamily, isText };
+  return { style: styleFor(), styleFor, byFamily };
 }
 
 /**
@@ -178,7 +176,7 @@ export function shellHtml(html, fonts) {
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">`,
     `<style id="kovira-hold">${holdStyle}</style>`,
     `<script>${holdTaps()}</script>`,
-    ...started.map((src) => `<script src="${src}" defer fetchpriority="high"></script>`),
+    ...started.map((src) => `<script src="${src}" defer></script>`),
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
     `<meta name="description" content="${escapeHtml(appDescription)}">`,
@@ -213,15 +211,10 @@ export function rulesFor(markup, css) {
 function pageHtml(shell, path, drawn, description, fonts, chunks) {
   const own = chunks.filter((href) => drawn.scripts.includes(href));
   const preloads = [
-    // the text faces come after the start scripts: a face that misses the first frame is not drawn
-    // on that page, so on a slow link they would only hold the app back (the icon faces are tiny)
     ...drawn.faces
-      .map((family) => [family, fonts.byFamily.get(family)])
-      .filter(([, href]) => href)
-      .map(([family, href]) => {
-        const priority = fonts.isText(family) ? ' fetchpriority="low"' : '';
-        return `<link rel="preload" href="${href}" as="font" type="${href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2'}" crossorigin${priority}>`;
-      }),
+      .map((family) => fonts.byFamily.get(family))
+      .filter(Boolean)
+      .map((href) => `<link rel="preload" href="${href}" as="font" type="${href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2'}" crossorigin>`),
     // the page's own content script, which the app fetches before it hydrates (it has the others
     // fetched once it runs and the browser is idle, so that a first tap need not wait for them)
     ...own.map((href) => `<link rel="preload" href="${href}" as="script">`),

@@ -1,6 +1,5 @@
 // How an exported page starts the app. The page is drawn from its HTML; its start scripts are plain
-// `defer` tags in its head, asked for first (high fetch priority; the text faces come last), so the
-// browser's preload scanner asks for them with the first bytes and
+// `defer` tags in its head, so the browser's preload scanner asks for them with the first bytes and
 // runs them, in order, once the markup is parsed. Until the app runs, a link opens its own page's
 // HTML, a dial row dials and a form submits, all without script; a tiny handler inline in the head
 // (holdTaps) holds every other tap from the first byte on, shows it pressed, says after a second
