@@ -1,6 +1,5 @@
-// The app's entry: the groups of modules the platform evaluates ahead (on the web each in a task of
-// its own, so a tap made meanwhile is answered at once), then the app.
-import { startInSteps } from './src/platform/start_steps';
-import { startGroups } from './src/start_groups';
+// The app's entry: on the web the modules are evaluated in a few groups first, each in a task of its
+// own, so a tap made meanwhile is answered at once; then the app starts.
+import { startInSteps } from './src/start_in_steps';
 
-startInSteps(startGroups, () => (require('./src/main') as typeof import('./src/main')).main());
+startInSteps(() => (require('./src/main') as typeof import('./src/main')).main());

@@ -34,6 +34,8 @@ export const startTexts = {
 export function holdTaps() {
   return `(function (d, w) {
   var held = [], status, started = false, texts = ${JSON.stringify(startTexts)};
+  // what a form's controls are: they work by themselves, and what they hold is the app's state
+  var controls = 'input,textarea,select,label,button[type=submit]';
   // an address with leading repeated slashes (//exam) names the page after them, on this origin
   if (/^\\/\\//.test(location.pathname)) history.replaceState(history.state, '', location.pathname.replace(/^\\/+/, '/') + location.search + location.hash);
   function pressable(x) {
@@ -59,7 +61,7 @@ export function holdTaps() {
   }
   function hold(e) {
     var x = e.target;
-    if (started || !x || !x.closest || x.closest('a[href],input,textarea,select,label,button[type=submit]')) return;
+    if (started || !x || !x.closest || x.closest('a[href],' + controls)) return;
     var pressed = pressable(x);
     held.push(x);
     if (choose(pressed)) return;
@@ -75,7 +77,7 @@ export function holdTaps() {
   var tapEvents = ['pointerdown', 'pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'touchcancel', 'click', 'dblclick', 'auxclick', 'contextmenu'];
   function keep(e) {
     var x = e.target;
-    if (!started && w.__appRuns && !(x && x.closest && x.closest('input,textarea,select,label,button[type=submit]'))) e.stopPropagation();
+    if (!started && w.__appRuns && !(x && x.closest && x.closest(controls))) e.stopPropagation();
   }
   for (var t = 0; t < tapEvents.length; t++) d.addEventListener(tapEvents[t], keep, { capture: true, passive: true });
   // a page's form shows the choices and the text its address names (the page's markup is the same at
