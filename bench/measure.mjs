@@ -61,6 +61,13 @@ function watcher(texts) {
     if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) return false;
     return !blockingFont(getComputedStyle(el));
   };
+  const centre = (node) => {
+    if (!node) return null;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const r = range.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  };
   // Paints the browser reports (first contentful paint, largest-contentful-paint candidates), by the
   // time they reached the screen.
   const paints = [];
@@ -79,7 +86,7 @@ function watcher(texts) {
   // meanwhile (a long start script right after a prerendered first paint would date the text by the
   // script's end, not by what the user saw); so a reported paint at or after frameAt and before the
   // message dates it when there is one.
-  const stamp = (text, frameAt) => {
+  const stamp = (text, frameAt, node) => {
     const channel = new MessageChannel();
     const record = (late) => {
       const painted = paints.filter((p) => p >= frameAt && p <= late).sort((a, b) => a - b)[0];
@@ -95,6 +102,14 @@ function watcher(texts) {
     };
     channel.port1.onmessage = () => {
       const late = performance.now();
+      // the driver may tap the text now, where it is drawn, as a user who sees it would; the stamp
+      // stands at this moment (after the paint) until the paint reports of that frame date it
+      try {
+        sessionStorage.setItem(`seen:${text}`, String(performance.timeOrigin + late));
+      } catch {
+        /* storage refused */
+      }
+      w.__benchShown?.(text, { origin: performance.timeOrigin, at: late, point: centre(node) });
       setTimeout(() => record(late), 50); // lets the paint reports of that frame come in
     };
     channel.port2.postMessage(0);
@@ -103,9 +118,10 @@ function watcher(texts) {
   const check = (frameAt) => {
     scheduled = false;
     for (const [text, watch] of watches) {
-      if ([...watch.candidates].some(shown)) {
+      const node = [...watch.candidates].find(shown);
+      if (node) {
         watches.delete(text);
-        stamp(text, frameAt);
+        stamp(text, frameAt, node);
       }
     }
     schedule();
@@ -147,12 +163,7 @@ function watcher(texts) {
   w.__centreOf = (text) => {
     const found = [];
     textNodes(document.body, text, found);
-    const node = found.find(shown);
-    if (!node) return null;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const r = range.getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    return centre(found.find(shown));
   };
   document.addEventListener(
     'pointerdown',
@@ -235,6 +246,30 @@ export async function openPage(browser, texts = ['All Features'], viewport = { w
     for (const resolve of waiters.get(text) ?? []) resolve();
     waiters.delete(text);
   });
+  // what the page reported shown, once its frame was painted, with where it is drawn: the document's
+  // time origin, the time and the text's centre (for a tap); forgotten as a measured load begins
+  const shownNow = new Map();
+  const shownWaiters = new Map();
+  await context.exposeBinding('__benchShown', (_source, text, info) => {
+    shownNow.set(text, info);
+    for (const resolve of shownWaiters.get(text) ?? []) resolve(info);
+    shownWaiters.delete(text);
+  });
+  /** Resolves, with where it is drawn, once the text has been reported shown since the last forget(). */
+  const shown = (text, timeout = 120_000) =>
+    shownNow.has(text)
+      ? Promise.resolve(shownNow.get(text))
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`"${text}" was not shown within ${timeout} ms`)), timeout);
+          shownWaiters.set(text, [
+            ...(shownWaiters.get(text) ?? []),
+            (info) => {
+              clearTimeout(timer);
+              resolve(info);
+            },
+          ]);
+        });
+  const forget = () => shownNow.clear();
   await page.addInitScript(watcher, texts);
   /** Resolves once the text has been seen (in the current document, or reported by the page). */
   const seen = (text, timeout = 120_000) =>
@@ -250,7 +285,7 @@ export async function openPage(browser, texts = ['All Features'], viewport = { w
         .then((already) => already && done())
         .catch(() => {}); // a document on its way out: the page reports the text when it comes
     });
-  return { context, page, cdp, network, seen };
+  return { context, page, cdp, network, seen, shown, forget };
 }
 
 /** Union of [start, end] intervals clipped to [from, to], in the intervals' unit. */
@@ -432,14 +467,21 @@ export async function measureLoad(session, url, firstText, { tap, repeat = false
     await page.evaluate(() => sessionStorage.clear());
   }
   const navigatedAt = Date.now();
+  session.forget();
   await page.goto(url, { waitUntil: 'commit' });
-  await seen(firstText);
-  const { startMs, origin } = await page.evaluate((t) => ({ startMs: window.__seen[t], origin: performance.timeOrigin }), firstText);
-  const result = { startMs, tapMs: /** @type {number | undefined} */ (undefined), doneMs: /** @type {number | undefined} */ (undefined), bytes: 0, totalBytes: 0 };
-  let endAt = origin + startMs;
+  // the first text is dated once its frame's paint reports are in; a tap does not wait for that
+  const { origin } = await session.shown(firstText);
+  /** The first text's time, from sessionStorage (the tap may have opened another page of the origin). */
+  const firstTextMs = async () => {
+    if (!tap) await seen(firstText);
+    return Number(await page.evaluate((t) => sessionStorage.getItem(`seen:${t}`), firstText)) - origin;
+  };
+  const result = { startMs: 0, tapMs: /** @type {number | undefined} */ (undefined), doneMs: /** @type {number | undefined} */ (undefined), bytes: 0, totalBytes: 0 };
+  let endAt = 0;
   if (tap) {
-    if (!tap.type) await seen(tap.text);
-    else {
+    // tapped where the page drew it, the moment its frame was painted
+    let point = tap.type ? null : (await session.shown(tap.text)).point;
+    if (tap.type) {
       const field = page.locator(tap.type.field).first();
       await field.click();
       await field.pressSequentially(tap.type.text);
@@ -453,8 +495,9 @@ export async function measureLoad(session, url, firstText, { tap, repeat = false
       if (page.url() === before) {
         if (tap.type) await page.locator(tap.type.button).first().click({ timeout: 5000 }).catch(() => {}); // scrolled to where it is
         else {
-          const point = await page.evaluate((t) => window.__centreOf(t), tap.text).catch(() => null);
+          point ??= await page.evaluate((t) => window.__centreOf(t), tap.text).catch(() => null);
           if (point && !done) await page.mouse.click(point.x, point.y);
+          point = null; // again, if needed, where it is drawn then
         }
       }
       await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, 1000))]);
@@ -465,6 +508,8 @@ export async function measureLoad(session, url, firstText, { tap, repeat = false
     result.doneMs = times.seenAt - origin;
     endAt = times.seenAt;
   }
+  result.startMs = await firstTextMs();
+  if (!tap) endAt = origin + result.startMs;
   // the wall clock of the browser and of this process are one clock; a margin for the stamp's own lag
   result.bytes = receivedWithin(network, navigatedAt, endAt + 5);
   if (total) {
