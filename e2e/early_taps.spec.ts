@@ -153,6 +153,52 @@ test('before the app runs a grid cell is a link: it opens its page, which then r
   await started(page);
 });
 
+test('a link followed while the page still loads: it drops what it loads at once, not once the next page comes', async ({ page }) => {
+  const release = await holdScripts(page);
+  // the text faces too are still on their way
+  let releaseFaces!: () => void;
+  const facesReleased = new Promise<void>((resolve) => (releaseFaces = resolve));
+  await page.route('**/*.woff2', async (route) => {
+    await facesReleased;
+    await route.continue().catch(() => {});
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const dropped: string[] = [];
+  page.on('requestfailed', (r) => r.url().endsWith('.woff2') && dropped.push(r.url()));
+  // the next page's HTML is sent only once this page has dropped its faces: a page that kept loading
+  // them until the next one commits would wait for ever
+  let scriptsDropped!: () => void;
+  const droppedThem = new Promise<void>((resolve) => (scriptsDropped = resolve));
+  await page.route('**/emergency', async (route) => {
+    await droppedThem;
+    await route.continue();
+  });
+  // (the click waits for the navigation it starts: not before the HTML is let go)
+  const tapped = page.getByTestId('feature-Emergency').click();
+  await expect.poll(() => dropped.length).toBeGreaterThan(0);
+  scriptsDropped();
+  await tapped;
+  await expect(page).toHaveURL(/\/emergency$/);
+  await expect(page.getByText('Emergency Numbers', { exact: true })).toBeVisible();
+  releaseFaces();
+  release();
+  await started(page);
+});
+
+test('a link followed before the app runs that comes to nothing: the page stays, and its app starts all the same', async ({ page }) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.route('**/emergency', (route) => route.fulfill({ status: 204 })); // the browser stays where it is
+  await page.getByTestId('feature-Emergency').click();
+  release();
+  await started(page);
+  await expect(page).toHaveURL(/\/$/);
+  // the app's own now: the cell opens its page in the app, without a request for its HTML
+  await page.getByTestId('feature-Emergency').click();
+  await expect(page.getByText('Emergency Numbers', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/emergency$/);
+});
+
 test('before the app runs the province and registration rows are links, and a dial row dials', async ({ page }) => {
   const release = await holdScripts(page);
   const dialled: string[] = [];

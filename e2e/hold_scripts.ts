@@ -11,7 +11,7 @@ export async function holdAppScripts(page: Page) {
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(appScripts, async (route) => {
     await released;
-    await route.continue();
+    await route.continue().catch(() => {}); // a request the page dropped meanwhile
   });
   return release;
 }

@@ -1,24 +1,54 @@
 // The web start evaluates the app's modules in a few groups, each in a task of its own, before the
-// app's own: React's renderer, then the theme (react-native-web and Paper's core), then the
-// navigation and the pages' registry. Evaluating them all at once was one long task (about 200 ms at
-// a 4x slower CPU) right after the page's first paint, and a tap made in it waited for its end;
-// between the groups the page takes the tap at once (its inline handler holds it for the app, or a
-// link follows it).
+// app's own: React's renderer, react-native-web's core (styles, views and texts; then its
+// animations; then its pressables), the theme (Paper's), then the navigation and the pages'
+// registry. Evaluated all at once they were one long task (about 200 ms at a 4x slower CPU) right
+// after the page's first paint, and a tap made in it waited for its end; between the groups the
+// page takes the tap at once (its inline handler holds it for the app, or a link follows it).
+// A page being left (a link or a form's submission followed before the app ran: the inline handler
+// says so with window.__leaving) evaluates nothing more, so the next page is not kept waiting for
+// the main thread; should the page stay after all, it says so with the event pageStaysEvent and the
+// start goes on.
 const groups: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
+  () => {
+    require('react-native-web/dist/exports/StyleSheet');
+    require('react-native-web/dist/exports/View');
+    require('react-native-web/dist/exports/Text');
+  },
+  () => require('react-native-web/dist/exports/Animated'),
+  () => {
+    require('react-native-web/dist/exports/Pressable');
+    require('react-native-web/dist/exports/ScrollView');
+    require('react-native-web/dist/exports/TouchableWithoutFeedback');
+  },
   () => require('./commons/theme'),
   () => require('./navigation'),
 ];
 
+declare global {
+  /** Set by the page's inline handler while the page is being left for another before the app ran. */
+  var __leaving: boolean | undefined;
+}
+
+/** The event the page's inline handler sends the window when a page it saw being left stays after all. */
+export const pageStaysEvent = 'kovira-stays';
+
 const nextTask = (then: () => void) => {
   const channel = new MessageChannel();
-  channel.port1.onmessage = then;
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    then();
+  };
   channel.port2.postMessage(null);
 };
 
-/** Evaluates each group of modules in a task of its own, then starts the app. */
+/** Evaluates each group of modules in a task of its own, then starts the app; waits while the page is being left. */
 export function startInSteps(start: () => void): void {
   const step = (i: number) => {
+    if (globalThis.__leaving) {
+      window.addEventListener(pageStaysEvent, () => step(i), { once: true });
+      return;
+    }
     if (i === groups.length) return start();
     groups[i]();
     nextTask(() => step(i + 1));

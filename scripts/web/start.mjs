@@ -9,6 +9,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { minify_sync as minifySync } from 'terser';
 
 /** Where the export keeps its scripts, as a folder and as an address. */
 export const scriptsDir = ['_expo', 'static', 'js', 'web'];
@@ -23,15 +24,26 @@ export const startTexts = {
 };
 
 /**
- * The inline handler's code. It first gives an address with leading repeated slashes its one-slash
- * form (the path after them, on this origin: the app reads `//exam` as the exam's address). It holds a tap (a click) on anything but a link, a form's control or
- * a label, and marks the element it pressed (data-held) — or, for a radio of a group the page draws
- * itself (data-early-choice), checks it — until the app, its first render on the page, takes the taps
- * over through window.__heldTaps(); while the app hydrates, no tap reaches it. A second after a held tap, if the app still does not run, a polite status
- * says it is starting. A start script (a deferred script of the app's folder; the pages' scripts come later, without defer) that fails to load puts up the
- * page-could-not-be-opened message with a button that loads the page again.
+ * The inline handler's code, minified (every page carries it). It first gives an address with
+ * leading repeated slashes its one-slash form (the path after them, on this origin: the app reads
+ * `//exam` as the exam's address). It holds a tap (a click) on anything but a link, a form's control
+ * or a label, and marks the element it pressed (data-held) — or, for a radio of a group the page
+ * draws itself (data-early-choice), checks it — until the app, its first render on the page, takes
+ * the taps over through window.__heldTaps(); while the app hydrates, no tap reaches it. A second
+ * after a held tap, if the app still does not run, a polite status says it is starting. A page left
+ * for another before the app runs stops loading and starting (window.__leaving). A start script (a
+ * deferred script of the app's folder; the pages' scripts come later, without defer) that fails to
+ * load puts up the page-could-not-be-opened message with a button that loads the page again.
  */
 export function holdTaps() {
+  handlerCode ??= minifySync(handlerSource(), { ecma: 5, compress: { passes: 2 }, mangle: true, format: { comments: false } }).code;
+  return handlerCode;
+}
+/** @type {string | undefined} */
+let handlerCode;
+
+/** The inline handler as written (holdTaps gives it minified, as every page carries it). */
+function handlerSource() {
   return `(function (d, w) {
   var held = [], status, started = false, texts = ${JSON.stringify(startTexts)};
   // what a form's controls are: they work by themselves, and what they hold is the app's state
@@ -96,7 +108,7 @@ export function holdTaps() {
   // only a fresh load brings the script back)
   w.addEventListener('error', function (e) {
     var s = e.target;
-    if (!s || s.tagName !== 'SCRIPT' || !s.defer || s.src.indexOf('/${scriptsDir.join('/')}/') < 0 || d.getElementById('kovira-failed')) return;
+    if (!s || s.tagName !== 'SCRIPT' || stopped || !s.defer || s.src.indexOf('/${scriptsDir.join('/')}/') < 0 || d.getElementById('kovira-failed')) return;
     var box = d.createElement('div'), button = d.createElement('button');
     box.id = 'kovira-failed';
     box.setAttribute('role', 'alert');
@@ -129,6 +141,42 @@ export function holdTaps() {
       else setTimeout(whenLoaded, 250);
     })();
   }, true);
+  // a link to another page of this origin, or a form's submission, followed before the app runs: the
+  // page is being left, and a start running already evaluates nothing more
+  // (src/start_in_steps.web.ts). What the page still loads (its faces; its start scripts, which
+  // Chromium drops itself as the navigation begins) would share a slow link with the next page's
+  // HTML until that commits: it stops loading at once (the browser goes on to follow the link or
+  // send the form after this event; the faces' next request takes up where this one stopped).
+  // Should the page stay after all (the navigation came to nothing, or the page comes back from the
+  // back-forward cache), the start goes on, its stopped scripts asked for again.
+  var parsing = true;
+  d.addEventListener('DOMContentLoaded', function () { parsing = false; });
+  function stays() {
+    if (!w.__leaving) return;
+    w.__leaving = false;
+    w.dispatchEvent(new Event('kovira-stays'));
+    if (stopped) { stopped = false; restart(); }
+  }
+  var stopped = false, staysTimer;
+  function leave(url, e) {
+    if (started || e.defaultPrevented) return;
+    var to = new URL(url, location.href);
+    if (to.origin !== location.origin || (to.pathname === location.pathname && to.search === location.search)) return;
+    w.__leaving = true;
+    if (parsing) { stopped = true; w.stop(); }
+    clearTimeout(staysTimer);
+    staysTimer = setTimeout(stays, 4000);
+  }
+  w.addEventListener('click', function (e) {
+    var link = e.target && e.target.closest && e.target.closest('a[href]');
+    if (!link || e.button || e.ctrlKey || e.metaKey || e.shiftKey || e.altKey || link.hasAttribute('download') || (link.target && link.target !== '_self')) return;
+    leave(link.href, e);
+  });
+  w.addEventListener('submit', function (e) {
+    var form = e.target;
+    if (form.method === 'get' && !(form.target && form.target !== '_self')) leave(form.action, e);
+  });
+  w.addEventListener('pageshow', function (e) { if (e.persisted) stays(); });
   w.__heldTaps = function () {
     started = true;
     d.removeEventListener('click', hold, true);
