@@ -98,7 +98,7 @@ function watcher(texts) {
       } catch {
         /* storage refused: the in-page figure still stands */
       }
-      w.__benchSeen?.(text);
+      w.__benchSeen?.(text, { origin: performance.timeOrigin, at: t });
     };
     channel.port1.onmessage = () => {
       const late = performance.now();
@@ -115,15 +115,19 @@ function watcher(texts) {
     channel.port2.postMessage(0);
   };
   let scheduled = false;
+  // a text not shown at the last check is painted after it: a frame begun before it (a tap handled
+  // late in a frame that began before the tap) must not date the text by an earlier paint
+  let checkedAt = 0;
   const check = (frameAt) => {
     scheduled = false;
     for (const [text, watch] of watches) {
       const node = [...watch.candidates].find(shown);
       if (node) {
         watches.delete(text);
-        stamp(text, frameAt, node);
+        stamp(text, Math.max(frameAt, checkedAt), node);
       }
     }
+    checkedAt = performance.now();
     schedule();
   };
   const schedule = () => {
@@ -242,7 +246,10 @@ export async function openPage(browser, texts = ['All Features'], viewport = { w
       .catch(() => {});
   });
   const waiters = new Map();
-  await context.exposeBinding('__benchSeen', (_source, text) => {
+  // each text's stamp as first reported since the last forget(), by the document's time origin
+  const stamps = new Map();
+  await context.exposeBinding('__benchSeen', (_source, text, stamp) => {
+    if (stamp) stamps.set(`${stamp.origin} ${text}`, stamps.get(`${stamp.origin} ${text}`) ?? stamp.at);
     for (const resolve of waiters.get(text) ?? []) resolve();
     waiters.delete(text);
   });
@@ -269,7 +276,12 @@ export async function openPage(browser, texts = ['All Features'], viewport = { w
             },
           ]);
         });
-  const forget = () => shownNow.clear();
+  const forget = () => {
+    shownNow.clear();
+    stamps.clear();
+  };
+  /** The text's stamp in the document of this time origin, once dated by its paint reports. */
+  const stampIn = (origin, text) => stamps.get(`${origin} ${text}`);
   await page.addInitScript(watcher, texts);
   /** Resolves once the text has been seen (in the current document, or reported by the page). */
   const seen = (text, timeout = 120_000) =>
@@ -285,7 +297,7 @@ export async function openPage(browser, texts = ['All Features'], viewport = { w
         .then((already) => already && done())
         .catch(() => {}); // a document on its way out: the page reports the text when it comes
     });
-  return { context, page, cdp, network, seen, shown, forget };
+  return { context, page, cdp, network, seen, shown, forget, stampIn };
 }
 
 /** Union of [start, end] intervals clipped to [from, to], in the intervals' unit. */
@@ -470,11 +482,14 @@ export async function measureLoad(session, url, firstText, { tap, repeat = false
   session.forget();
   await page.goto(url, { waitUntil: 'commit' });
   // the first text is dated once its frame's paint reports are in; a tap does not wait for that
-  const { origin } = await session.shown(firstText);
-  /** The first text's time, from sessionStorage (the tap may have opened another page of the origin). */
+  const { origin, at: shownAt } = await session.shown(firstText);
+  /**
+   * The first text's time in the measured document, dated by its paint reports (a document that the
+   * tap replaced meanwhile may not have dated it: then the moment it reported it shown).
+   */
   const firstTextMs = async () => {
-    if (!tap) await seen(firstText);
-    return Number(await page.evaluate((t) => sessionStorage.getItem(`seen:${t}`), firstText)) - origin;
+    for (let i = 0; i < 20 && session.stampIn(origin, firstText) === undefined; i++) await new Promise((resolve) => setTimeout(resolve, 50));
+    return session.stampIn(origin, firstText) ?? shownAt;
   };
   const result = { startMs: 0, tapMs: /** @type {number | undefined} */ (undefined), doneMs: /** @type {number | undefined} */ (undefined), bytes: 0, totalBytes: 0 };
   let endAt = 0;
