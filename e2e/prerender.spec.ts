@@ -2,6 +2,7 @@
 // and with scripts on the app hydrates that markup in place (no mismatch, nothing drawn again, no
 // layout shift), in a window of another size than the one the pages were drawn in.
 import type { Page } from '@playwright/test';
+import { startScriptsIn } from '../scripts/web/start.mjs';
 import { expect, test } from './fixtures';
 import { webAddresses } from './web_addresses';
 
@@ -181,7 +182,7 @@ test.describe('with scripts on, in a smaller window than the pages were drawn in
   test('a page names its start scripts in its head, ahead of its markup, and fetches the other pages’ scripts once the app runs', async ({ page, request }) => {
     const html = await (await request.get('/')).text();
     const head = html.slice(0, html.indexOf('</head>'));
-    const started = [...head.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)].map((m) => m[1]);
+    const started = startScriptsIn(head);
     expect(started).toEqual(expect.arrayContaining([expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/)]));
     expect(html.slice(html.indexOf('</head>'))).not.toContain('/_expo/static/js/web/');
     const start = await watchStart(page);

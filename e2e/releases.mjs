@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { startScriptsIn } from '../scripts/web/start.mjs';
 
 const scriptsDir = ['_expo', 'static', 'js', 'web'];
 const scriptAddress = (name) => `/${scriptsDir.join('/')}/${name}`;
@@ -16,7 +17,7 @@ const htmlFiles = (dir) =>
   readdirSync(dir, { recursive: true }).map(String).filter((f) => f.endsWith('.html'));
 
 /** The addresses of the scripts an HTML text starts. */
-export const startScripts = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+export const startScripts = startScriptsIn;
 
 /**
  * Copies the export `from` to `to` as its next release: the exam page's script changes. Returns the

@@ -24,8 +24,8 @@ test.afterEach(async () => host.close());
 
 /** The scripts the page was started with. */
 const startedWith = (page: Page) =>
-  // the page's own script tags (deferred; the pages' scripts the app adds later are not)
-  page.evaluate(() => [...document.querySelectorAll('script[src][defer]')].map((s) => new URL(s.getAttribute('src')!, location.href).pathname));
+  // the page's own start scripts (its data-start preloads; not the pages' scripts the app adds later)
+  page.evaluate(() => [...document.querySelectorAll('link[data-start]')].map((s) => new URL(s.getAttribute('href')!, location.href).pathname));
 
 /** Marks the document, so that a reload (which starts a new one) shows. */
 const mark = (page: Page) => page.evaluate(() => ((window as unknown as { kept: boolean }).kept = true));

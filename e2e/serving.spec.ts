@@ -1,11 +1,12 @@
 // The export as the server hands it out: precompressed, cached by name, and UTF-8 text.
+import { startScriptsIn } from '../scripts/web/start.mjs';
 import { expect, test } from './fixtures';
 
 test('the start page and its scripts come brotli-compressed, as UTF-8 with Devanagari written as text', async ({ request }) => {
   const page = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } });
   expect(page.headers()).toMatchObject({ 'content-encoding': 'br', vary: 'Accept-Encoding', 'cache-control': 'no-cache', 'content-type': 'text/html; charset=utf-8' });
-  // the page names its start scripts itself, as plain deferred tags
-  const scripts = [...(await page.text()).matchAll(/<script src="(\/_expo\/[^"]+\.js)" defer>/g)].map((m) => m[1]);
+  // the page names its start scripts itself
+  const scripts = startScriptsIn(await page.text());
   expect(scripts.length).toBeGreaterThan(1);
   let text = '';
   for (const src of scripts) {

@@ -336,36 +336,44 @@ export async function runSmoke(engine, start) {
   ];
   try {
     for (const [i, { list, base, heldScripts }] of groups.entries()) {
-      const browser = await start({ heldScripts });
-      if ('missing' in browser) {
-        console.log(`skipped: ${engine} ${browser.missing}`);
-        skipped = groups.slice(i).reduce((n, g) => n + g.list.length, 0);
-        break;
-      }
-      const j = new Journey(browser.driver, base, heldScripts ? held : null);
-      try {
-        for (const [name, run] of list) {
-          let fault = null;
-          try {
-            await run(j);
-          } catch (e) {
-            fault = `${e?.name ?? 'Error'}: ${e?.message || String(e)}`;
-          }
-          held.release(); // a step that failed while the scripts were held leaves none waiting
-          const errors = await j.errors();
-          if (errors.length) fault = [fault, `errors on the page: ${errors.join(' | ')}`].filter(Boolean).join('; ');
-          if (fault) {
-            failed++;
-            console.log(`FAILED - ${tag}: ${name}: ${fault}`);
-            await j.home().catch(() => {});
-          } else {
-            passed++;
-            console.log(`ok - ${tag}: ${name}`);
-          }
+      // with the scripts held, each step in a browser of its own: every visit a first one (WebKit
+      // takes a start script it ran before from its memory cache, whatever the server's headers say)
+      const batches = heldScripts ? list.map((step) => [step]) : [list];
+      let missing = false;
+      for (const [b, batch] of batches.entries()) {
+        const browser = await start({ heldScripts });
+        if ('missing' in browser) {
+          console.log(`skipped: ${engine} ${browser.missing}`);
+          skipped = batches.slice(b).flat().length + groups.slice(i + 1).reduce((n, g) => n + g.list.length, 0);
+          missing = true;
+          break;
         }
-      } finally {
-        await browser.close();
+        const j = new Journey(browser.driver, base, heldScripts ? held : null);
+        try {
+          for (const [name, run] of batch) {
+            let fault = null;
+            try {
+              await run(j);
+            } catch (e) {
+              fault = `${e?.name ?? 'Error'}: ${e?.message || String(e)}`;
+            }
+            held.release(); // a step that failed while the scripts were held leaves none waiting
+            const errors = await j.errors();
+            if (errors.length) fault = [fault, `errors on the page: ${errors.join(' | ')}`].filter(Boolean).join('; ');
+            if (fault) {
+              failed++;
+              console.log(`FAILED - ${tag}: ${name}: ${fault}`);
+              await j.home().catch(() => {});
+            } else {
+              passed++;
+              console.log(`ok - ${tag}: ${name}`);
+            }
+          }
+        } finally {
+          await browser.close();
+        }
       }
+      if (missing) break;
     }
   } finally {
     held.close();

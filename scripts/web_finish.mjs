@@ -13,7 +13,7 @@ import { root, sharp } from './assets/render.mjs';
 import { hashedEnd } from './serve.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { drawPages, webAddresses } from './web/prerender.mjs';
-import { holdStyle, holdTaps, scriptAddress, scriptHash, scriptsDir } from './web/start.mjs';
+import { holdStyle, holdTaps, scriptAddress, scriptHash, scriptsDir, startScriptsIn, startTag } from './web/start.mjs';
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const themeColor = config.web.themeColor;
@@ -167,7 +167,8 @@ const startTags = new RegExp(`<script src="(${scriptAddress('')}[^"]+\\.js)" def
 /**
  * The page every HTML file starts from: the export's index.html with the app's head: its policy,
  * manifest, description and fonts, the inline handler that holds taps until the app runs, and the
- * start scripts as plain deferred tags right after it, where the preload scanner finds them first.
+ * start scripts' preloads right after it, where the preload scanner finds them first (the handler
+ * runs them once the markup is parsed and the first frame painted).
  */
 export function shellHtml(html, fonts) {
   const started = [...html.matchAll(startTags)].map((m) => m[1]);
@@ -176,7 +177,7 @@ export function shellHtml(html, fonts) {
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">`,
     `<style id="kovira-hold">${holdStyle}</style>`,
     `<script>${holdTaps()}</script>`,
-    ...started.map((src) => `<script src="${src}" defer></script>`),
+    ...started.map(startTag),
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
     `<meta name="description" content="${escapeHtml(appDescription)}">`,
@@ -250,7 +251,7 @@ async function writePages(dist) {
   writeFileSync(indexPath, shell);
   const addresses = webAddresses();
   const drawn = await drawPages(dist, addresses);
-  const started = [...shell.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  const started = startScriptsIn(shell);
   const chunks = readdirSync(join(dist, ...scriptsDir))
     .filter((f) => f.endsWith('.js'))
     .sort()

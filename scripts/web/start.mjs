@@ -1,6 +1,8 @@
-// How an exported page starts the app. The page is drawn from its HTML; its start scripts are plain
-// `defer` tags in its head, so the browser's preload scanner asks for them with the first bytes and
-// runs them, in order, once the markup is parsed. Until the app runs, a link opens its own page's
+// How an exported page starts the app. The page is drawn from its HTML; its start scripts are
+// preloads in its head, so the browser's preload scanner asks for them with the first bytes, and the
+// inline handler runs them, in order, once the markup is parsed and the first frame is painted (on a
+// fast link they arrive before the markup is drawn, and as deferred scripts they were evaluated
+// before the first frame). Until the app runs, a link opens its own page's
 // HTML, a dial row dials and a form submits, all without script; a tiny handler inline in the head
 // (holdTaps) holds every other tap from the first byte on, shows it pressed, says after a second
 // that the app is starting, and hands the taps to the app, which makes them again in order once its
@@ -31,9 +33,9 @@ export const startTexts = {
  * draws itself (data-early-choice), checks it — until the app, its first render on the page, takes
  * the taps over through window.__heldTaps(); while the app hydrates, no tap reaches it. A second
  * after a held tap, if the app still does not run, a polite status says it is starting. A page left
- * for another before the app runs stops loading and starting (window.__leaving). A start script (a
- * deferred script of the app's folder; the pages' scripts come later, without defer) that fails to
- * load puts up the page-could-not-be-opened message with a button that loads the page again.
+ * for another before the app runs stops loading and starting (window.__leaving). It runs the start
+ * scripts (the page's data-start preloads); one that fails to load puts up the
+ * page-could-not-be-opened message with a button that loads the page again.
  */
 export function holdTaps() {
   handlerCode ??= minifySync(handlerSource(), { ecma: 5, compress: { passes: 2 }, mangle: true, format: { comments: false } }).code;
@@ -92,23 +94,53 @@ function handlerSource() {
     if (!started && w.__appRuns && !(x && x.closest && x.closest(controls))) e.stopPropagation();
   }
   for (var t = 0; t < tapEvents.length; t++) d.addEventListener(tapEvents[t], keep, { capture: true, passive: true });
+  // the start scripts: the page's preloads (data-start) fetch them with the first bytes; they run, in
+  // order, once the markup is parsed and the first frame is painted (the page is drawn before the
+  // app's code is evaluated, however soon it arrives), and not on a page being left
+  var startLinks = d.getElementsByTagName('link'), ran = 0, inserted = false, framed = false, parsed = false, stopped = false;
+  function startCount() {
+    var n = 0;
+    for (var i = 0; i < startLinks.length; i++) if (startLinks[i].hasAttribute('data-start')) n++;
+    return n;
+  }
+  // inserts the start scripts that have not run (all of them, the first time)
+  function runStart() {
+    inserted = true;
+    var links = [];
+    for (var i = 0; i < startLinks.length; i++) if (startLinks[i].hasAttribute('data-start')) links.push(startLinks[i].href);
+    for (var j = ran; j < links.length; j++) {
+      var s = d.createElement('script');
+      s.src = links[j];
+      s.async = false;
+      s.onload = (function (n) { return function () { ran = Math.max(ran, n); }; })(j + 1);
+      s.onerror = failed;
+      d.head.appendChild(s);
+    }
+  }
+  function begin() {
+    if (framed && parsed && !inserted && !w.__leaving) runStart();
+  }
+  requestAnimationFrame(function () { setTimeout(function () { framed = true; begin(); }, 0); });
   // a page's form shows the choices and the text its address names (the page's markup is the same at
   // every query): once the markup is parsed, before the start scripts run
   d.addEventListener('readystatechange', function () {
-    if (d.readyState !== 'interactive' || !location.search) return;
-    var query = new URLSearchParams(location.search), fields = d.querySelectorAll('form[method=get] input[name]');
+    if (d.readyState !== 'interactive') return;
+    parsed = true;
+    if (d.visibilityState !== 'visible') framed = true; // a page loaded out of sight paints no frame
+    var query = new URLSearchParams(location.search), fields = location.search ? d.querySelectorAll('form[method=get] input[name]') : [];
     for (var i = 0; i < fields.length; i++) {
       var f = fields[i];
       if (!query.has(f.name)) continue;
       if (f.type === 'radio') { if (f.value === query.get(f.name)) f.checked = true; }
       else if (f.value === '') f.value = query.get(f.name);
     }
+    begin();
   });
-  // (the message stays should the app run after all: a start script it lacks fails its pages, and
-  // only a fresh load brings the script back)
-  w.addEventListener('error', function (e) {
-    var s = e.target;
-    if (!s || s.tagName !== 'SCRIPT' || stopped || !s.defer || s.src.indexOf('/${scriptsDir.join('/')}/') < 0 || d.getElementById('kovira-failed')) return;
+  // a start script that could not be loaded (not one the page itself stopped) says so (the message
+  // stays should the app run after all: a start script it lacks fails its pages, and only a fresh
+  // load brings the script back)
+  function failed() {
+    if (stopped || handingOver || d.getElementById('kovira-failed')) return;
     var box = d.createElement('div'), button = d.createElement('button');
     box.id = 'kovira-failed';
     box.setAttribute('role', 'alert');
@@ -119,51 +151,48 @@ function handlerSource() {
     button.onclick = function () { location.reload(); };
     box.appendChild(button);
     d.body.appendChild(box);
-  }, true);
+  }
+  // goes on with a start that was stopped: the start scripts that did not run are asked for again
+  function restart() {
+    parsed = framed = true;
+    if (!inserted) begin();
+    else if (ran < startCount()) runStart();
+  }
   // a tap on a tel: or mailto: link hands the page on to another app, and the browser stops loading
   // the page meanwhile (the start scripts among it): once the page is complete (stopped is complete
-  // too, though no load event comes then) start scripts that did not run the app are asked for again
-  function restart() {
-    if (w.__appRuns) return;
-    var tags = d.querySelectorAll('script[defer][src*="/${scriptsDir.join('/')}/"]');
-    for (var i = 0; i < tags.length; i++) {
-      var again = d.createElement('script');
-      again.src = tags[i].src;
-      again.async = false;
-      d.head.appendChild(again);
-    }
-  }
+  // too, though no load event comes then) the start goes on
+  var handingOver = false;
   d.addEventListener('click', function (e) {
     var link = !started && e.target && e.target.closest && e.target.closest('a[href]');
-    if (!link || !/^(tel|mailto|sms):/i.test(link.getAttribute('href'))) return;
+    if (!link || !/^(tel|mailto|sms):/i.test(link.getAttribute('href')) || w.__appRuns) return;
+    handingOver = true;
     (function whenLoaded() {
-      if (d.readyState === 'complete') setTimeout(restart, 0);
+      if (d.readyState === 'complete') setTimeout(function () { handingOver = false; restart(); }, 0);
       else setTimeout(whenLoaded, 250);
     })();
   }, true);
   // a link to another page of this origin, or a form's submission, followed before the app runs: the
-  // page is being left, and a start running already evaluates nothing more
-  // (src/start_in_steps.web.ts). What the page still loads (its faces; its start scripts, which
-  // Chromium drops itself as the navigation begins) would share a slow link with the next page's
-  // HTML until that commits: it stops loading at once (the browser goes on to follow the link or
-  // send the form after this event; the faces' next request takes up where this one stopped).
-  // Should the page stay after all (the navigation came to nothing, or the page comes back from the
-  // back-forward cache), the start goes on, its stopped scripts asked for again.
-  var parsing = true;
-  d.addEventListener('DOMContentLoaded', function () { parsing = false; });
+  // page is being left. Its start scripts do not run, and a start running already evaluates nothing
+  // more (src/start_in_steps.web.ts). What the page still loads (its faces, its start scripts) would
+  // share a slow link with the next page's HTML until that commits: until the start scripts have all
+  // run, it stops loading at once (the browser goes on to follow the link or send the form after
+  // this event; a face's next request takes up where this one stopped). Should the page stay after
+  // all (the navigation came to nothing, or the page comes back from the back-forward cache), the
+  // start goes on.
   function stays() {
     if (!w.__leaving) return;
     w.__leaving = false;
     w.dispatchEvent(new Event('kovira-stays'));
-    if (stopped) { stopped = false; restart(); }
+    if (stopped) stopped = false;
+    restart();
   }
-  var stopped = false, staysTimer;
+  var staysTimer;
   function leave(url, e) {
     if (started || e.defaultPrevented) return;
     var to = new URL(url, location.href);
     if (to.origin !== location.origin || (to.pathname === location.pathname && to.search === location.search)) return;
     w.__leaving = true;
-    if (parsing) { stopped = true; w.stop(); }
+    if (ran < startCount()) { stopped = true; w.stop(); }
     clearTimeout(staysTimer);
     staysTimer = setTimeout(stays, 4000);
   }
@@ -202,7 +231,16 @@ export const holdStyle = [
 /** The Content-Security-Policy source that allows exactly the inline `code` (its SHA-256). */
 export const scriptHash = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
-/** The scripts the export in `dist` starts with, as addresses, in the order its index.html names them. */
+/** The start scripts of the export in `dist`, as addresses, in the order its index.html names them. */
 export function startScriptsOf(dist) {
-  return [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  return startScriptsIn(readFileSync(join(dist, 'index.html'), 'utf8'));
 }
+
+/**
+ * How a page names a start script: a preload of it (at the priority of a deferred script), which the
+ * inline handler runs once the markup is parsed and the first frame painted.
+ */
+export const startTag = (src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-start>`;
+
+/** The start scripts a page's HTML names, in order. */
+export const startScriptsIn = (html) => [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)" fetchpriority="low" data-start>/g)].map((m) => m[1]);

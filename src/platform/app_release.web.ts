@@ -7,9 +7,9 @@
 // already agree, the failure was something else (no connection) and the page says so instead.
 // Every page of one release starts with the same scripts, so the start page stands for them all.
 
-/** The scripts an HTML document starts the app with, by address. */
+/** The scripts an HTML document starts the app with (its start preloads, which its inline handler runs), by address. */
 function startScripts(doc: Document): string[] {
-  return [...doc.querySelectorAll('script[src]')].map((s) => s.getAttribute('src') ?? '');
+  return [...doc.querySelectorAll('link[data-start]')].map((s) => s.getAttribute('href') ?? '');
 }
 
 /** Whether the served start page names a script that `running` was not started with. */
