@@ -194,6 +194,25 @@ test.describe('with scripts on, in a smaller window than the pages were drawn in
     expect(await requested()).toEqual(expect.arrayContaining(started));
   });
 
+  test('a page is drawn before its start scripts run, however soon they arrive: they run after its first frame, the markup parsed', async ({ page }) => {
+    // what the page had done when the first start script (the module runtime, which defines __d) ran
+    await page.addInitScript(() => {
+      const w = window as unknown as { __framed?: boolean; __atStart?: { framed: boolean; parsed: boolean } };
+      requestAnimationFrame(() => (w.__framed = true));
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        set(define) {
+          w.__atStart ??= { framed: w.__framed === true, parsed: document.readyState !== 'loading' };
+          Object.defineProperty(window, '__d', { value: define, writable: true, configurable: true });
+        },
+      });
+    });
+    for (const path of ['/', '/exam']) {
+      await page.goto(path);
+      expect({ path, ...(await page.evaluate(() => (window as unknown as { __atStart?: object }).__atStart)) }).toEqual({ path, framed: true, parsed: true });
+    }
+  });
+
   test('a hydrated page answers taps: Home opens the exam, the exam marks an answer, Back returns', async ({ page, journey }) => {
     const start = await watchStart(page);
     await page.goto('/');
