@@ -463,6 +463,7 @@ export async function networkQuiet(network, quietMs = 3000, capMs = 60_000) {
  * With `repeat`, the page is loaded once first (until its app runs and its service worker, if any,
  * is ready) and the second load of the same context is measured.
  * With `total`, also waits until the network is quiet and gives every byte since the session began.
+ * With tap.type, `typingMs` is the time from the first text to the tap on the button: the user's.
  * Times in ms from the measured navigation; `bytes` received from it until the tap took effect (or
  * until the first text, without a tap).
  */
@@ -491,16 +492,26 @@ export async function measureLoad(session, url, firstText, { tap, repeat = false
     for (let i = 0; i < 20 && session.stampIn(origin, firstText) === undefined; i++) await new Promise((resolve) => setTimeout(resolve, 50));
     return session.stampIn(origin, firstText) ?? shownAt;
   };
-  const result = { startMs: 0, tapMs: /** @type {number | undefined} */ (undefined), doneMs: /** @type {number | undefined} */ (undefined), bytes: 0, totalBytes: 0 };
+  const result = {
+    startMs: 0,
+    tapMs: /** @type {number | undefined} */ (undefined),
+    doneMs: /** @type {number | undefined} */ (undefined),
+    bytes: 0,
+    totalBytes: 0,
+  };
   let endAt = 0;
+  let tapAt = 0;
   if (tap) {
     // tapped where the page drew it, the moment its frame was painted
     let point = tap.type ? null : (await session.shown(tap.text)).point;
     if (tap.type) {
-      const field = page.locator(tap.type.field).first();
-      await field.click();
-      await field.pressSequentially(tap.type.text);
+      // tapped and typed into as a user does, without the driver's checks before each action
+      const box = await page.locator(tap.type.field).first().boundingBox();
+      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      else await page.locator(tap.type.field).first().click();
+      await page.keyboard.type(tap.type.text);
       await page.evaluate(() => sessionStorage.removeItem('tapAt'));
+      point = (await session.shown(tap.text)).point;
     }
     const answered = seen(tap.until, 90_000).then(() => true);
     let done = false;
@@ -508,7 +519,7 @@ export async function measureLoad(session, url, firstText, { tap, repeat = false
     const before = page.url();
     for (let attempt = 0; !done && attempt < 90; attempt++) {
       if (page.url() === before) {
-        if (tap.type) await page.locator(tap.type.button).first().click({ timeout: 5000 }).catch(() => {}); // scrolled to where it is
+        if (tap.type && !point) await page.locator(tap.type.button).first().click({ timeout: 5000 }).catch(() => {}); // scrolled to where it is
         else {
           point ??= await page.evaluate((t) => window.__centreOf(t), tap.text).catch(() => null);
           if (point && !done) await page.mouse.click(point.x, point.y);
@@ -522,9 +533,12 @@ export async function measureLoad(session, url, firstText, { tap, repeat = false
     result.tapMs = times.seenAt - times.tapAt;
     result.doneMs = times.seenAt - origin;
     endAt = times.seenAt;
+    tapAt = times.tapAt;
   }
   result.startMs = await firstTextMs();
   if (!tap) endAt = origin + result.startMs;
+  // the user's own time before the tap: from the first text until the tap, with the typing between
+  if (tap?.type) Object.assign(result, { typingMs: tapAt - origin - result.startMs });
   // the wall clock of the browser and of this process are one clock; a margin for the stamp's own lag
   result.bytes = receivedWithin(network, navigatedAt, endAt + 5);
   if (total) {

@@ -248,11 +248,14 @@ function printSlowLinks(profile, visits) {
   };
   row('first text "All Features", app', (v) => [fmt(v.grid.startMs), `baseline ${fmt(v.floor.startMs)} (${(v.grid.startMs / v.floor.startMs).toFixed(3)} ×)`]);
   row('first text "All Features", baseline', (v) => [fmt(v.floor.startMs), '']);
+  // a form's target also gives the user the time they took to fill it in (from the first text to
+  // the tap that sends it): the page cannot shorten it
   const plain = (load, next) => (v) => {
-    const target = v[load].startMs + rtt + (next ? v[next].startMs : 0);
+    const typing = v[load].typingMs ?? 0;
+    const target = v[load].startMs + typing + rtt + (next ? v[next].startMs : 0);
     return [
       `${fmt(v[load].doneMs)} (first text ${fmt(v[load].startMs)}, tap → effect ${fmt(v[load].tapMs)})`,
-      `≤ ${fmt(target)} (${fmt(v[load].startMs)} + ${rtt}${next ? ` + ${fmt(v[next].startMs)}` : ''})`,
+      `≤ ${fmt(target)} (${fmt(v[load].startMs)}${typing ? ` + typing ${fmt(typing)}` : ''} + ${rtt}${next ? ` + ${fmt(v[next].startMs)}` : ''})`,
       v[load].doneMs <= target,
     ];
   };

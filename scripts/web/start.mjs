@@ -233,7 +233,10 @@ export const scriptHash = (code) => `'sha256-${createHash('sha256').update(code)
 
 /** The start scripts of the export in `dist`, as addresses, in the order its index.html names them. */
 export function startScriptsOf(dist) {
-  return startScriptsIn(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const preloaded = startScriptsIn(html);
+  // an export this one did not finish (the benchmark's bare app) names them as script tags
+  return preloaded.length ? preloaded : [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 }
 
 /**
