@@ -191,7 +191,8 @@ test('a link followed before the app runs that comes to nothing: the page stays,
   await page.route('**/emergency', (route) => route.fulfill({ status: 204 })); // the browser stays where it is
   await page.getByTestId('feature-Emergency').click();
   release();
-  await started(page);
+  // (until the app's first render is on the page a link is the browser's: this one would come to nothing again)
+  await appStarted(page);
   await expect(page).toHaveURL(/\/$/);
   // the app's own now: the cell opens its page in the app, without a request for its HTML
   await page.getByTestId('feature-Emergency').click();
