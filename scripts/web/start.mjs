@@ -97,20 +97,17 @@ function handlerSource() {
   // the start scripts: the page's preloads (data-start) fetch them with the first bytes; they run, in
   // order, once the markup is parsed and the first frame is painted (the page is drawn before the
   // app's code is evaluated, however soon it arrives), and not on a page being left
-  var startLinks = d.getElementsByTagName('link'), ran = 0, inserted = false, framed = false, parsed = false, stopped = false;
+  var ran = 0, inserted = false, framed = false, parsed = false, stopped = false;
   function startCount() {
-    var n = 0;
-    for (var i = 0; i < startLinks.length; i++) if (startLinks[i].hasAttribute('data-start')) n++;
-    return n;
+    return d.querySelectorAll('link[data-start]').length;
   }
   // inserts the start scripts that have not run (all of them, the first time)
   function runStart() {
     inserted = true;
-    var links = [];
-    for (var i = 0; i < startLinks.length; i++) if (startLinks[i].hasAttribute('data-start')) links.push(startLinks[i].href);
+    var links = d.querySelectorAll('link[data-start]');
     for (var j = ran; j < links.length; j++) {
       var s = d.createElement('script');
-      s.src = links[j];
+      s.src = links[j].href;
       s.async = false;
       s.onload = (function (n) { return function () { ran = Math.max(ran, n); }; })(j + 1);
       s.onerror = failed;
@@ -183,7 +180,7 @@ function handlerSource() {
     if (!w.__leaving) return;
     w.__leaving = false;
     w.dispatchEvent(new Event('kovira-stays'));
-    if (stopped) stopped = false;
+    stopped = false;
     restart();
   }
   var staysTimer;
