@@ -59,8 +59,9 @@ test(`a random walk of ${actions} actions (seed ${seed}) ends with a working gri
     if (next() < 0.05) await page.keyboard.press('Escape');
   }
   test.info().annotations.push({ type: 'last actions', description: log.slice(-15).join('\n') });
-  // whatever state the walk ended in, the grid is reachable and responds
-  await page.goto('/');
+  // whatever state the walk ended in, the grid is reachable and responds (a link the walk tapped last
+  // may still be on its way, and its navigation then supersedes the first try)
+  await page.goto('/').catch(() => page.goto('/'));
   await openApp(page);
   await openFeature(page, 'Exam');
   await expect(page).toHaveURL(/\/exam$/);
