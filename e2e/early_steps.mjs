@@ -79,6 +79,43 @@ export const earlySteps = [
     },
   ],
   [
+    'the finder’s choices made before the app runs are those the app finds with',
+    async (j) => {
+      await j.openHeld('/sawari-tax/find');
+      await j.tap('label', 'Motor Cycle मोटर साइकल');
+      await j.tap('testid', 'finder-my-province-3');
+      await j.driver.type(await j.find('testid', 'finder-cc'), '1500');
+      await j.releaseScripts();
+      await j.started();
+      const checked = () =>
+        j.driver.run(() =>
+          ['finder-vehicle-motor-cycle', 'finder-my-province-3'].map((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked')),
+        );
+      await j.until(async () => same(await checked(j), ['true', 'true']), 'Motor Cycle and Province 3 chosen in the app').catch(async (e) => {
+        throw new Error(`${e.message}; aria-checked: ${JSON.stringify(await checked(j))}`);
+      });
+      await j.tap('testid', 'finder-find');
+      await j.see('Private vehicle tax: Motor Cycle, 1500 cc');
+      const query = () => j.driver.run(() => location.search);
+      await j.until(async () => (await query()) === '?type=private&vehicle=motor-cycle&cc=1500&province=3', 'the address to name the choices').catch(async (e) => {
+        throw new Error(`${e.message}; the address's query: ${await query()}`);
+      });
+    },
+  ],
+  [
+    'before the app runs, an address that names no page shows the not-found page with the way home',
+    async (j) => {
+      await j.openHeld('/sawari-tax/8');
+      await j.see('There is no page at this address.');
+      const home = () => j.driver.run(() => window.__smokeFind('text', 'Go to Home')?.closest('a')?.getAttribute('href') ?? null);
+      if ((await home()) !== '/') throw new Error(`“Go to Home” links to ${await home()}, not /`);
+      await j.releaseScripts();
+      await j.started();
+      await j.see('There is no page at this address.');
+      if ((await home()) !== '/') throw new Error(`once the app runs “Go to Home” links to ${await home()}, not /`);
+    },
+  ],
+  [
     'an ID typed before the app runs stays in the field, and what is typed next follows it',
     async (j) => {
       await j.openHeld('/license-status');

@@ -485,3 +485,27 @@ for (const [how, submit] of submitters) {
     expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
   });
 }
+
+// choices made on the finder's form before the app runs are the app's first state: the result it
+// finds answers them, and the address follows them
+const earlyChoices: [string, string, string, string][] = [
+  // address, the choices tapped (testIDs), the heading found, the address's query once the app runs
+  ['/sawari-tax/find', 'finder-vehicle-motor-cycle finder-my-province-3', 'Private vehicle tax: Motor Cycle, 1500 cc', 'type=private&vehicle=motor-cycle&cc=1500&province=3'],
+  // back to the choices the markup was drawn with, away from those the address named
+  ['/sawari-tax/find?type=public&province=3', 'finder-type-private finder-vehicle-motor-cycle finder-my-province-0', 'Private vehicle tax: Motor Cycle, 1500 cc', 'type=private&vehicle=motor-cycle&cc=1500'],
+];
+for (const [address, taps, heading, query] of earlyChoices) {
+  test(`the finder's choices made before the app runs (${taps}, at ${address}) are those it finds with`, async ({ page }) => {
+    const release = await holdScripts(page);
+    await page.goto(address, { waitUntil: 'commit' });
+    for (const testID of taps.split(' ')) await page.getByTestId(testID).click();
+    await sizeField(page).fill('1,500');
+    release();
+    await started(page);
+    for (const testID of taps.split(' ')) await expect(page.getByTestId(testID)).toHaveAttribute('aria-checked', 'true');
+    await expect(sizeField(page)).toHaveValue('1,500');
+    await page.getByRole('button', { name: 'Find खोज्नुहोस्' }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/sawari-tax/find\\?${query}$`));
+  });
+}

@@ -17,7 +17,7 @@ for (const width of [412, 320]) {
     }) => {
       await openApp(page);
       await openFeature(page, 'Sawari Tax');
-      await page.getByRole('button', { name: 'Find my tax, मेरो कर खोज्नुहोस्' }).click();
+      await page.getByRole('link', { name: 'Find my tax, मेरो कर खोज्नुहोस्' }).click();
       await expect(page).toHaveURL(/\/sawari-tax\/find$/);
       await expect(page.getByText('Find my tax', { exact: true })).toBeVisible();
 

@@ -1,12 +1,13 @@
 // Serves a web export on loopback the way a static host would:
 // - a page's address is answered by its own HTML file (`/exam` by exam/index.html or exam.html)
-//   and any other address without a file extension by 404.html, else index.html (the single-page
-//   fallback), so every page can be reloaded;
+//   and any other address without a file extension by 404.html (the not-found page) with status
+//   404, else index.html (the single-page fallback of a build without one);
 // - the brotli or gzip copy written at export (name.br, name.gz) when the request accepts it;
 // - files whose names carry a content hash are cached for a year, everything else is revalidated;
 // - one range of a file when a request asks for it (a download cut short goes on where it stopped);
 // - an address with leading repeated slashes is sent to the one it names (`//exam` → `/exam`), and
-//   one that cannot name a file (a malformed escape, a NUL, a way out) gets 404.html with status 404;
+//   one that cannot name a file (a malformed escape, a NUL, a dot segment, a way out) gets 404.html
+//   with status 404;
 // - on loopback only, unless HOST names another interface.
 // Usage: node scripts/serve.mjs [dir] [port]
 import { createServer } from 'node:http';
@@ -111,8 +112,16 @@ export function resolveFile(base, pathname) {
   return { file: null };
 }
 
-/** The decoded path of a request's target, or null when it has a malformed escape or a NUL. */
+/** A dot segment, as sent or escaped ("/../", "/%2e%2e/", "/./"): the URL parser would resolve it away. */
+const dotSegment = /(?:^|[/\\])(?:\.|%2e){1,2}(?:[/\\?#]|$)/i;
+
+/**
+ * The decoded path of a request's target, or null when it cannot name a file: a malformed escape,
+ * a NUL, or a dot segment (a request for `/../../etc/passwd` is no address of this site, whatever
+ * the parser would make of it).
+ */
 export function pagePath(target) {
+  if (dotSegment.test(String(target).split(/[?#]/)[0])) return null;
   try {
     const path = decodeURIComponent(new URL(target, 'http://localhost').pathname);
     return path.includes('\0') ? null : path;
@@ -179,8 +188,12 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      // the page for any other address, which the app draws by itself (the export's 404.html)
-      file = fileAt(join(base, '404.html')) ? join(base, '404.html') : join(base, 'index.html');
+      // any other address names no page: the not-found page (the export's 404.html), or the
+      // single page of a build without one
+      if (fileAt(join(base, '404.html'))) {
+        file = join(base, '404.html');
+        status = 404;
+      } else file = join(base, 'index.html');
     }
     const stat = fileAt(file);
     if (!stat) {

@@ -55,9 +55,12 @@ const files = {
   'assets/fonts/Kovira.0123456789abcdef0123456789abcdef.ttf': 'ttf',
 };
 
+/** A request for `url`; its path is sent as written, dot segments and all (a URL would resolve them). */
 function get(url, { method = 'GET', headers = {} } = {}) {
+  const { hostname, port, pathname } = new URL(url.replace(/^(http:\/\/[^/]+).*$/, '$1'));
+  const path = url.slice(url.indexOf('/', 'http://'.length)) || pathname;
   return new Promise((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
+    const req = request({ hostname, port, path, method, headers }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -136,7 +139,6 @@ describe('the server', { timeout: 30_000 }, () => {
     ['/exam', 'br', files['exam/index.html'], 'br', 'no-cache', 'text/html; charset=utf-8'],
     ['/exam/', 'br', files['exam/index.html'], 'br', 'no-cache', 'text/html; charset=utf-8'],
     ['/about', 'gzip', files['about.html'], 'gzip', 'no-cache', 'text/html; charset=utf-8'],
-    ['/sawari-tax/finder', 'br', files['404.html'], 'br', 'no-cache', 'text/html; charset=utf-8'],
     ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'br;q=0.1, gzip', script, 'gzip', 'public, max-age=31536000, immutable', 'text/javascript; charset=utf-8'],
     ['/assets/fonts/Roboto.0123456789abcdef0123456789abcdef.woff2', 'br, gzip', files['assets/fonts/Roboto.0123456789abcdef0123456789abcdef.woff2'], undefined, 'public, max-age=31536000, immutable', 'font/woff2'],
     ['/sw.js', 'br, gzip', files['sw.js'], undefined, 'no-cache', 'text/javascript; charset=utf-8'],
@@ -192,14 +194,19 @@ describe('the server', { timeout: 30_000 }, () => {
   });
 
   for (const [path, status, page] of [
-    // an address that cannot name a file gets the not-found page the app draws, with its status
+    // an address that names no page, or cannot name a file, gets the not-found page, with its status
+    ['/sawari-tax/finder', 404, files['404.html']],
+    ['/EXAM', 404, files['404.html']],
+    ['/../../etc/passwd', 404, files['404.html']],
+    ['/exam/../secret.txt', 404, files['404.html']],
+    ['/./exam', 404, files['404.html']],
     ['/..%2fsecret.txt', 404, files['404.html']],
     ['/..%2f..%2fetc%2fpasswd', 404, files['404.html']],
     ['/%E0%A4', 404, files['404.html']],
     ['/%ff', 404, files['404.html']],
     ['/a%00b', 404, files['404.html']],
     ['/exam%00', 404, files['404.html']],
-    ['/%2e%2e/secret.txt', 404, 'Not found'], // the URL parser resolves the dots itself: /secret.txt inside the folder
+    ['/%2e%2e/secret.txt', 404, files['404.html']],
     ['/missing.js', 404, 'Not found'],
   ]) {
     it(`GET ${path} is answered ${status} with ${page === 'Not found' ? 'no page' : 'the not-found page'}`, async () => {

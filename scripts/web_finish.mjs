@@ -236,8 +236,15 @@ function pageHtml(shell, path, drawn, description, fonts, chunks) {
 /** The file a page's address is served from: index.html for /, <address>/index.html for the others. */
 export const pageFile = (path) => (path === '/' ? 'index.html' : `${path.slice(1)}/index.html`);
 
-/** The page of any other address (served for addresses with no file): no markup, the app draws it. */
+/**
+ * The page of any other address (served for addresses with no file, with status 404): the
+ * not-found page, drawn from its HTML like every page, with its way home. The app draws it anew for
+ * the address it is opened at.
+ */
 export const fallbackFile = '404.html';
+
+/** The address the not-found page is drawn at: one that names no page of the app. */
+const notFoundPath = `/${fallbackFile}`;
 
 /** The data block that names the scripts of the other pages, which the app fetches ahead once it runs and the browser is idle. */
 export const laterScriptsId = 'kovira-later';
@@ -250,14 +257,14 @@ async function writePages(dist) {
   // the pages are drawn from the shell, by the app alone, as the export started it
   writeFileSync(indexPath, shell);
   const addresses = webAddresses();
-  const drawn = await drawPages(dist, addresses);
+  const drawn = await drawPages(dist, [...addresses, { path: notFoundPath }]);
   const started = startScriptsIn(shell);
   const chunks = readdirSync(join(dist, ...scriptsDir))
     .filter((f) => f.endsWith('.js'))
     .sort()
     .map(scriptAddress)
     .filter((href) => !started.includes(href));
-  writeFileSync(join(dist, fallbackFile), shell);
+  writeFileSync(join(dist, fallbackFile), pageHtml(shell, notFoundPath, drawn.get(notFoundPath), appDescription, fonts, chunks));
   for (const { path, description } of addresses) {
     const file = join(dist, pageFile(path));
     mkdirSync(dirname(file), { recursive: true });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import PaperIcon from './commons/paper_icon';
-import type { HomeTabName, RootStackParamList } from './commons/routes';
+import type { AnyPage, HomeTabName, RootStackParamList } from './commons/routes';
 import { appColors, theme } from './commons/theme';
 import { AppBar } from './commons/widgets/app_bar';
 import { AppColumn } from './commons/widgets/app_column';
@@ -60,6 +60,11 @@ const screenLayout = ({ children }: { children: React.ReactElement }) => (
 );
 const mainStyle = { flex: 1 } as const;
 
+/** The page's action in its application bar, as the bar draws it. */
+function barAction({ barAction: Action }: AnyPage) {
+  return Action ? ({ tintColor }: { tintColor?: string }) => <Action tintColor={tintColor ?? '#FFFFFF'} /> : undefined;
+}
+
 /** The application: theme, fonts and the navigation stack with the root page at its bottom. */
 export function KoviraApp() {
   const ready = useAppFonts();
@@ -79,7 +84,7 @@ export function KoviraApp() {
                     key={page.name}
                     name={page.name}
                     getComponent={page.getComponent as () => React.ComponentType<object>}
-                    options={{ title: page.title }}
+                    options={{ title: page.title, headerRight: barAction(page) }}
                   />
                 ))}
                 <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle }} />

@@ -86,6 +86,11 @@ export interface Page<N extends RouteName = RouteName> {
   stringify?: { [K in keyof Params<N>]: (value: Params<N>[K]) => string };
   /** Every set of parameters the page is opened with (one web address each); pages with parameters only. */
   everyParams?: readonly Params<N>[];
+  /**
+   * An action of the page in its application bar (drawn on the bar's colour, `tintColor`), drawn
+   * with the page's first render.
+   */
+  barAction?: ComponentType<{ tintColor: string }>;
   /** The page's content; fetched the first time the page is opened (see lazyPage). */
   getComponent: LazyGetter<PageProps<N>>;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { renderApp } from '../../../test/app';
@@ -34,21 +34,6 @@ const fillOf = (questionNo: number, position: number) =>
   StyleSheet.flatten(within(screen.getByTestId(`question-${questionNo}`)).getByTestId(`answer-box-${position}`).props.style)
     .backgroundColor;
 
-/** Lets the list build the entries around `y` (by default its end), as scrolling there does. */
-const scrollListTo = (y = 20000) => {
-  const list = screen.getByTestId('exam-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-  fireEvent(list, 'contentSizeChange', 400, 21000);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 21000 },
-      layoutMeasurement: { width: 400, height: 800 },
-    },
-  });
-  act(() => jest.runAllTimers()); // the list builds the new rows in timed batches
-};
-
 const showExam = () =>
   render(
     <PaperProvider theme={theme}>
@@ -59,33 +44,15 @@ const showExam = () =>
 describe('the exam page', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('lists the sixteen questions numbered 1 to 16, with dividers between entries only', () => {
-    jest.useFakeTimers();
+  it('lists the sixteen questions numbered 1 to 16 at once, with dividers between entries only', () => {
     showExam();
-    // the first screen at once, the rest as the list builds them: every number seen once built
-    const seen = new Set<number>();
-    const note = () =>
-      ExamData.questions.forEach((q, i) => {
-        const entry = screen.queryByTestId(`question-${i + 1}`);
-        if (entry) {
-          expect(within(entry).getByText(`${i + 1} ${q.question}`)).toBeOnTheScreen();
-          seen.add(i + 1);
-        }
-      });
-    expect(screen.queryByTestId('question-16')).toBeNull(); // made when it scrolls into view
-    act(() => jest.runAllTimers());
-    note();
-    // the list builds a few questions at a time: scrolled down step by step, it builds every one
-    for (const y of [1000, 2000, 4000, 8000]) {
-      scrollListTo(y);
-      note();
-    }
-    scrollListTo();
+    // all of them in the first render: a page drawn from its HTML holds every question
+    ExamData.questions.forEach((q, i) => {
+      expect(within(screen.getByTestId(`question-${i + 1}`)).getByText(`${i + 1} ${q.question}`)).toBeOnTheScreen();
+    });
     expect(screen.getByText('16 गाडी दुर्घटना भएमा चालकले कसलाई खबर गर्नुपर्छ ?')).toBeOnTheScreen();
-    note();
-    expect([...seen].sort((a, b) => a - b)).toEqual(ExamData.questions.map((_, i) => i + 1));
-    const entries = screen.getAllByTestId(/^question-\d+$/).length;
-    expect(screen.UNSAFE_getAllByType(RowDivider)).toHaveLength(entries - 1);
+    expect(screen.getAllByTestId(/^question-\d+$/)).toHaveLength(16);
+    expect(screen.UNSAFE_getAllByType(RowDivider)).toHaveLength(15);
   });
 
   it('rebuilds only the panel of the question whose answer is tapped', () => {

@@ -22,18 +22,9 @@ export function ExamRoute() {
 }
 
 /**
- * Questions drawn before the list scrolls: a phone's first screen (a question with its answers is
- * about 250 points high). The list builds the rest at once after it has started, so the page, its
- * web markup among it, starts small.
+ * The list draws every question at once, so a page drawn from its HTML holds all of them, each
+ * answerable before the app runs.
  */
-const firstQuestions = 3;
-
-/**
- * Questions built at a time after the first ones, in the frames that follow: ten at a time (the
- * list's own default) took about 140 ms at a 4x slower CPU, during which a tap on an answer waited.
- */
-const questionsPerBatch = 3;
-
 function _body(questions: readonly Question[]) {
   // the questions and answers are Nepali, all of them
   return (
@@ -41,8 +32,7 @@ function _body(questions: readonly Question[]) {
       <EarlyChoiceStyle fills={{ right: answerColors.correct, wrong: answerColors.wrong }} />
       <DividedList
         data={questions}
-        initialCount={firstQuestions}
-        batchCount={questionsPerBatch}
+        initialCount={questions.length}
         contentContainerStyle={styles.body}
         renderItem={(question, index) => _entry(question, index)}
         testID="exam-list"

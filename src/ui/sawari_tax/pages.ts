@@ -1,4 +1,5 @@
 import { type FeaturePages, lazyPage } from '../../commons/routes';
+import { FindMyTaxAction } from './find_my_tax_action';
 
 // Inside the app a province travels as its index, 0 to 6, and a vehicle type as 0 (private) or 1
 // (public). Addresses speak as the pages do: "/sawari-tax/3" is Province 3, "/sawari-tax/3/public"
@@ -24,6 +25,7 @@ export const sawariTaxPages: FeaturePages = [
     name: 'SawariTaxScreen',
     title: 'Sawari Tax सवारी कर',
     path: 'sawari-tax',
+    barAction: FindMyTaxAction,
     getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.SawariTaxRoute)),
   },
   {

@@ -1,25 +1,9 @@
-import { useLayoutEffect } from 'react';
-import { type PageTarget, useAppNavigation } from '../../commons/routes';
-import { AppBarAction } from '../../commons/widgets/app_bar';
+import { type PageTarget } from '../../commons/routes';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 import { provinceSubtitles, provinceTitles } from './tax_model';
 
-/** The first page of the vehicle tax: the seven provinces, and in the application bar the tax finder. */
+/** The first page of the vehicle tax: the seven provinces (the application bar holds the tax finder, FindMyTaxAction). */
 export function SawariTaxScreen() {
-  const navigation = useAppNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: ({ tintColor }) => (
-        <AppBarAction
-          icon="magnify"
-          color={tintColor}
-          accessibilityLabel="Find my tax, मेरो कर खोज्नुहोस्"
-          onPress={() => navigation.push('SawariTaxFinder')}
-          testID="find-my-tax"
-        />
-      ),
-    });
-  }, [navigation]);
   return _provinceList((provinceNumber) => ({ name: 'SawariType', params: { provinceNumber } }));
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { RowDivider } from '../../commons/widgets/divided_list';
 import { subheading } from '../../commons/widgets/heading';
 import { isIOS } from '../../platform/device';
 import { choiceMark, FormChoice, formField, formSubmit, PageForm } from '../../platform/page_form';
-import { typedBeforeStart } from '../../platform/typed_before_start';
+import { chosenBeforeStart, typedBeforeStart } from '../../platform/typed_before_start';
 import { type EngineSize, largestEngineCc, readEngineSize } from './tax_bands';
 import { TaxAmountData } from './tax_amount_data';
 import { findKind, type KindLookup, kindNamed, type VehicleKind, vehicleKinds } from './tax_kinds';
@@ -113,6 +113,12 @@ function readAddress(address: TaxFinderAddress | undefined) {
   };
 }
 
+/** The finder's own choices among those made on the page's form before the app ran. */
+function formChoices(chosen: Readonly<Record<string, string>>): TaxFinderAddress {
+  const { type, vehicle, province } = chosen;
+  return Object.fromEntries(Object.entries({ type, vehicle, province }).filter(([, value]) => value !== undefined));
+}
+
 interface Props {
   address: TaxFinderAddress | undefined;
 }
@@ -160,6 +166,21 @@ export function TaxFinderScreen({ address }: Props) {
     });
   };
   const current: FinderInputs = { vehicleType, kind, provinceNumber, foundText };
+  // A choice made on the page's form before the app ran is the user's latest word, over the
+  // address's. The first render draws what the page's markup was drawn with (a hydrated page keeps
+  // its markup's attributes), and at once, before the browser paints, the choices made take over and
+  // the address follows them, as it follows every later choice.
+  useLayoutEffect(() => {
+    const early = formChoices(chosenBeforeStart());
+    if (Object.keys(early).length === 0) return;
+    const chosen = readAddress({ ...address, ...early });
+    // the page's own state before the app ran, taken over once after hydration (a first render that
+    // drew it would leave the markup's attributes as they were)
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    show({ ...current, vehicleType: chosen.vehicleType, kind: chosen.kind, provinceNumber: chosen.provinceNumber }, chosen.notes);
+    // once, over the first render's inputs
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const chooseType = (type: number) => {
     if (type === vehicleType) return;

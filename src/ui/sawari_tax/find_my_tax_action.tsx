@@ -1,0 +1,11 @@
+import { usePageLinks } from '../../commons/routes';
+import { AppBarAction } from '../../commons/widgets/app_bar';
+
+/**
+ * The province list's action in the application bar: the tax finder. Drawn with the page's first
+ * render, so on the web it is a link to the finder's address in the page's own HTML.
+ */
+export function FindMyTaxAction({ tintColor }: { tintColor: string }) {
+  const link = usePageLinks()({ name: 'SawariTaxFinder' });
+  return <AppBarAction icon="magnify" color={tintColor} accessibilityLabel="Find my tax, मेरो कर खोज्नुहोस्" testID="find-my-tax" {...link} />;
+}
