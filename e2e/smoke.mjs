@@ -330,9 +330,12 @@ export async function runSmoke(engine, start) {
   const dir = copyWithProbe(process.env.DIST ?? 'dist');
   const served = await serve(dir, 0);
   const held = await serveHeld(dir);
+  // SMOKE_STEPS, a regular expression, runs only the steps whose names it matches
+  const only = process.env.SMOKE_STEPS ? new RegExp(process.env.SMOKE_STEPS) : null;
+  const chosen = (list) => (only ? list.filter(([name]) => only.test(name)) : list);
   const groups = [
-    { list: steps, base: served.url, heldScripts: false },
-    { list: earlySteps, base: held.url, heldScripts: true },
+    { list: chosen(steps), base: served.url, heldScripts: false },
+    { list: chosen(earlySteps), base: held.url, heldScripts: true },
   ];
   try {
     for (const [i, { list, base, heldScripts }] of groups.entries()) {
