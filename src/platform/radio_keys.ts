@@ -3,6 +3,7 @@
 
 /** What the keyboard does to a group's radio: move to another place, or choose this one. */
 export interface RadioKeyHandlers {
+  /** Called once the focus has moved to the radio at `to`. */
   move: (to: number) => void;
   choose: () => void;
 }
@@ -12,6 +13,3 @@ export const radioTabStop = (_isStop: boolean): object => ({});
 
 /** The props that give a radio the group's keys. */
 export const radioKeys = (_place: number, _count: number, _handlers: RadioKeyHandlers): object => ({});
-
-/** Moves the keyboard focus to a radio. */
-export const focusRadio = (_radio: unknown): void => {};

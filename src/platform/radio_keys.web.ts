@@ -30,6 +30,7 @@ export const radioTabStop = (isStop: boolean): object => ({ focusable: isStop, t
 
 interface Key {
   key: string;
+  currentTarget: unknown;
   altKey?: boolean;
   ctrlKey?: boolean;
   metaKey?: boolean;
@@ -43,9 +44,9 @@ export const radioKeys = (place: number, count: number, { move, choose }: RadioK
     if (action === null) return;
     // the page neither scrolls nor presses anything else
     event.preventDefault();
-    if (action === 'choose') choose();
-    else move(action);
+    if (action === 'choose') return choose();
+    move(action);
+    const group = (event.currentTarget as HTMLElement | null)?.closest?.('[role=radiogroup]');
+    group?.querySelectorAll<HTMLElement>('[role=radio]')[action]?.focus();
   },
 });
-
-export const focusRadio = (radio: unknown): void => (radio as { focus?: () => void } | null)?.focus?.();

@@ -1,7 +1,7 @@
-import { Fragment, type ReactNode, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { focusRadio, radioKeys, radioTabStop } from '../../platform/radio_keys';
+import { radioKeys, radioTabStop } from '../../platform/radio_keys';
 
 interface Props {
   /** The group's name, as a screen reader says it. */
@@ -45,12 +45,8 @@ export function RadioGroup({
   testID,
 }: Props) {
   const [focused, setFocused] = useState<number | null>(null);
-  const radios = useRef<unknown[]>([]);
   const stop = focused ?? (selected >= 0 ? selected : 0);
-  const move = (to: number) => {
-    setFocused(to);
-    focusRadio(radios.current[to]);
-  };
+  const move = (to: number) => setFocused(to);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={style} testID={testID} {...groupProps}>
       {Array.from({ length: count }, (_, place) => {
@@ -62,7 +58,6 @@ export function RadioGroup({
         const radio = (
           <TouchableRipple
             key={place}
-            ref={(r: unknown) => void (radios.current[place] = r)}
             style={radioStyle}
             onPress={choose}
             onFocus={() => setFocused(place)}
