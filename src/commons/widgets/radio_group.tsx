@@ -17,6 +17,10 @@ interface Props {
   renderRadio: (place: number, checked: boolean) => ReactNode;
   /** Wraps a radio in what the page needs around it (a form's control on the web, say). */
   wrapRadio?: (place: number, checked: boolean, radio: ReactNode) => ReactNode;
+  /** What the group shows before its radios (its visible label, say); the radios then sit in a view of their own. */
+  before?: ReactNode;
+  /** The style of the view the radios sit in, when the group shows something before them. */
+  radiosStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   radioStyle?: StyleProp<ViewStyle>;
   /** More props of the group's view (a language, marks for the web page). */
@@ -38,6 +42,8 @@ export function RadioGroup({
   radioLabel,
   renderRadio,
   wrapRadio,
+  before,
+  radiosStyle,
   style,
   radioStyle,
   groupProps,
@@ -47,33 +53,35 @@ export function RadioGroup({
   const [focused, setFocused] = useState<number | null>(null);
   const stop = focused ?? (selected >= 0 ? selected : 0);
   const move = (to: number) => setFocused(to);
+  const radios = Array.from({ length: count }, (_, place) => {
+    const checked = place === selected;
+    const choose = () => {
+      setFocused(place);
+      onChoose(place);
+    };
+    const radio = (
+      <TouchableRipple
+        key={place}
+        style={radioStyle}
+        onPress={choose}
+        onFocus={() => setFocused(place)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        accessibilityLabel={radioLabel(place)}
+        testID={radioTestID?.(place)}
+        {...radioTabStop(place === stop)}
+        {...radioKeys(place, count, { move, choose })}
+      >
+        {renderRadio(place, checked)}
+      </TouchableRipple>
+    );
+    return wrapRadio ? <Fragment key={place}>{wrapRadio(place, checked, radio)}</Fragment> : radio;
+  });
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={style} testID={testID} {...groupProps}>
-      {Array.from({ length: count }, (_, place) => {
-        const checked = place === selected;
-        const choose = () => {
-          setFocused(place);
-          onChoose(place);
-        };
-        const radio = (
-          <TouchableRipple
-            key={place}
-            style={radioStyle}
-            onPress={choose}
-            onFocus={() => setFocused(place)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
-            aria-checked={checked}
-            accessibilityLabel={radioLabel(place)}
-            testID={radioTestID?.(place)}
-            {...radioTabStop(place === stop)}
-            {...radioKeys(place, count, { move, choose })}
-          >
-            {renderRadio(place, checked)}
-          </TouchableRipple>
-        );
-        return wrapRadio ? <Fragment key={place}>{wrapRadio(place, checked, radio)}</Fragment> : radio;
-      })}
+      {before}
+      {before === undefined ? radios : <View style={radiosStyle}>{radios}</View>}
     </View>
   );
 }
