@@ -1,5 +1,26 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openApp, openFeature, test } from './fixtures';
+
+/** axe's findings on the page as it is now (WCAG 2.2 AA and best practice), one line each. */
+async function axeFaults(page: Page) {
+  await page.mouse.move(0, 0);
+  await page.waitForFunction(() => document.querySelector('[data-paper-ripple]') === null);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)}`));
+}
+
+/** Controls smaller than a finger's target (48 × 48). */
+const smallTargets = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('a[href], [role=button], [role=radio], [role=link]')]
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden=true]'))
+      .map((el) => [el.getAttribute('aria-label') ?? el.textContent, el.getBoundingClientRect()] as const)
+      .filter(([, r]) => r.width < 47.5 || r.height < 47.5)
+      .map(([name, r]) => `${name}: ${Math.round(r.width)} × ${Math.round(r.height)}`),
+  );
 
 const question = (page: Page) => page.getByTestId('test-question');
 const seedOf = (page: Page) => new URL(page.url()).searchParams.get('seed');
@@ -39,6 +60,8 @@ test('a whole practice test: from the exam page, by keyboard and taps, kept over
   }
   await expect(page.getByTestId('test-number-10')).toHaveAccessibleName('10, answered, shown');
   await journey.shot('practice-running');
+  expect(await axeFaults(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
 
   // a reload keeps the test: the same address, the answers, the time running on
   await page.reload();
@@ -78,6 +101,8 @@ test('a whole practice test: from the exam page, by keyboard and taps, kept over
   if (wrong > 0) await expect(reviews.first().getByTestId('review-right')).toContainText('Right answer · सही उत्तर: ');
   await expect(page.locator('[lang="ne"]').first()).toBeAttached();
   await journey.shot('practice-result');
+  expect(await axeFaults(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
 
   // a new test: another seed in the address, its first screen
   await page.getByTestId('test-new').click();
@@ -93,7 +118,7 @@ test('a whole practice test: from the exam page, by keyboard and taps, kept over
 test('practice by section: a wrong choice is marked and the right answer shown, from the page\'s own address', async ({ page }) => {
   await page.goto('/exam/practice/signs');
   const first = page.getByTestId('section-question-1');
-  await expect(first.getByRole('heading', { level: 3 })).toHaveText('What does this sign mean? / यो चिन्हको अर्थ के हो?');
+  await expect(first.getByRole('heading', { level: 2 })).toHaveText('What does this sign mean? / यो चिन्हको अर्थ के हो?');
   await expect(first.getByRole('img', { name: /The sign this question asks about/ })).toBeVisible();
   const radios = first.getByRole('radio');
   const names = await radios.evaluateAll((rs) => rs.map((r) => r.getAttribute('aria-label')));
@@ -103,6 +128,7 @@ test('practice by section: a wrong choice is marked and the right answer shown, 
   await expect(radios.nth((right + 1) % 4)).toHaveAccessibleName(/chosen, wrong$/);
   await expect(radios.nth(right)).toHaveAccessibleName(/Right answer$/);
   await expect(radios.nth(right)).toContainText('Right answer · सही उत्तर');
+  expect(await axeFaults(page)).toEqual([]);
   await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/exam/practice');
   await page.goto('/exam/practice');
   await page.getByRole('link', { name: /Traffic lights/ }).click();

@@ -40,7 +40,7 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
   return (
     <View style={styles.question} testID={testID}>
       {heading ? <Text style={styles.heading}>{languageRuns(heading)}</Text> : null}
-      <Text style={styles.prompt} role="heading" aria-level={3}>
+      <Text style={styles.prompt} role="heading" aria-level={2}>
         {languageRuns(question.prompt)}
       </Text>
       {question.picture ? (
@@ -74,7 +74,7 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
               <View style={[styles.radio, checked ? styles.radioChecked : null]}>{checked ? <View style={styles.radioDot} /> : null}</View>
               <View style={styles.texts}>
                 <Text style={styles.main}>{languageRuns(choices[place].main)}</Text>
-                {choices[place].second ? <Text style={styles.second}>{choices[place].second}</Text> : null}
+                {choices[place].second ? <Text style={[styles.second, fill ? styles.secondOnFill : null]}>{choices[place].second}</Text> : null}
                 {shownRight ? <Text style={styles.rightLine}>{languageRuns(both(t.rightAnswer))}</Text> : null}
               </View>
               {marking && (checked || shownRight) ? (
@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, flexShrink: 1 },
   main: { fontSize: 14 },
   second: { fontSize: 12, color: 'rgba(0, 0, 0, 0.6)' },
+  // on the fills of right and wrong the grey is too faint
+  secondOnFill: { color: 'rgba(0, 0, 0, 0.87)' },
   rightLine: { ...fonts.bold, fontSize: 12, color: '#33691E' },
   mark: { marginLeft: 8, lineHeight: 20 },
 });
