@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, openFeature, test } from './fixtures';
+import { expect, faultsAtDoubleSize, openApp, openFeature, test } from './fixtures';
 
 /** axe's findings on the page as it is now (WCAG 2.2 AA and best practice), one line each. */
 async function axeFaults(page: Page) {
@@ -62,6 +62,10 @@ test('a whole practice test: from the exam page, by keyboard and taps, kept over
   await journey.shot('practice-running');
   expect(await axeFaults(page)).toEqual([]);
   expect(await smallTargets(page)).toEqual([]);
+  // at twice the text size the answers, the numbers and the countdown stay whole in their boxes
+  expect(
+    await faultsAtDoubleSize(page, '[data-testid="test-timer"] [dir="auto"], [data-testid="test-running"] [dir="auto"]', '[role="radio"], [role="button"], [data-testid="test-timer"]'),
+  ).toEqual([]);
 
   // a reload keeps the test: the same address, the answers, the time running on
   await page.reload();
