@@ -279,6 +279,32 @@ export const steps = [
     },
   ],
   [
+    'a practice test: started, an answer kept over a reload, handed in after asking once, scored',
+    async (j) => {
+      await j.toGrid();
+      await j.tapToPage('testid', 'feature-Exam');
+      await j.tapToPage('css', '[data-testid="practice-entry"] a[href="/exam/test"]');
+      await j.see('25 questions · 30 minutes · pass at 60 %');
+      const address = await j.until(() => j.driver.run(() => /^\?seed=[0-9a-z]+$/.test(location.search) && location.href), 'a seed in the address');
+      await j.tap('testid', 'test-start');
+      await j.tap('css', '[data-testid="test-question"] [data-testid="choice-1"]');
+      const checked = () =>
+        j.driver.run(() => document.querySelector('[data-testid="test-question"] [data-testid="choice-1"]')?.getAttribute('aria-checked') === 'true');
+      await j.until(checked, 'the chosen answer to be checked');
+      await j.driver.open(address);
+      await j.find('label', '1, answered');
+      await j.tap('testid', 'test-number-1');
+      await j.until(checked, 'the chosen answer to be kept over the reload');
+      await j.tap('testid', 'test-hand-in');
+      await j.find('testid', 'test-confirm');
+      await j.tap('testid', 'test-confirm-hand-in');
+      const score = await j.until(() => j.driver.run(() => document.querySelector('[data-testid="test-score"]')?.textContent ?? null), 'the score');
+      if (!/^[01] \/ 25 · [04] %$/.test(score)) throw new Error(`the score reads “${score}”`);
+      const kept = await j.driver.run(() => localStorage.getItem('kovira.practice-test'));
+      if (kept !== null) throw new Error(`the handed-in test is still kept: ${kept}`);
+    },
+  ],
+  [
     'the licence status page sends the typed ID to 33001 by SMS',
     async (j) => {
       await j.toGrid();

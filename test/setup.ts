@@ -32,3 +32,17 @@ afterEach(() => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// What the app keeps on the device lives in memory in tests; each test starts with nothing kept.
+jest.mock('../src/platform/device_store', () => {
+  const kept = new Map<string, string>();
+  return {
+    readKept: jest.fn((name: string) => kept.get(name) ?? null),
+    keep: jest.fn((name: string, text: string) => void kept.set(name, text)),
+    forget: jest.fn((name: string) => void kept.delete(name)),
+    clearForTests: () => kept.clear(),
+  };
+});
+afterEach(() => {
+  (jest.requireMock('../src/platform/device_store') as { clearForTests: () => void }).clearForTests();
+});

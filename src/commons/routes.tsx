@@ -29,6 +29,10 @@ export type RootStackParamList = {
   EmergencyScreen: undefined;
   EmergencyNumberScreen: undefined;
   ExamScreen: undefined;
+  /** The practice test; its seed draws its questions (a new one is drawn for an address without one). */
+  PracticeTestScreen: { seed?: string } | undefined;
+  PracticeSectionsScreen: undefined;
+  PracticeSectionScreen: { section: PracticeSectionName };
   SignalScreen: undefined;
   SignalTrafficScreen: undefined;
   SignalRegulatoryScreen: undefined;
@@ -41,6 +45,9 @@ export type RootStackParamList = {
   /** Any web address that names no page. */
   NotFoundScreen: undefined;
 };
+
+/** The sections of the exam's questions that can be practised one at a time. */
+export type PracticeSectionName = 'signs' | 'lights' | 'plates';
 
 /** The tabs of the root page: the feature grid and About. Neither takes parameters. */
 export type HomeTabParamList = {

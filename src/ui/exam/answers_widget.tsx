@@ -1,7 +1,8 @@
 import { memo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { MaterialIcon } from '../../commons/material_icon';
+import { RadioGroup } from '../../commons/widgets/radio_group';
 import { earlyChoiceGroup, earlyFill, earlyMark } from '../../platform/early_choice';
 import type { Question } from './exam_model';
 
@@ -37,31 +38,33 @@ export const AnswersWidget = memo(function AnswersWidget({ question }: Props) {
 
 function _answersWidget(question: Question, choose: (position: number) => void) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={question.question} style={styles.list} {...earlyChoiceGroup}>
-      {question.answers.map((answer, position) => {
-        const chosen = position === question.selectedAnswer;
+    <RadioGroup
+      label={question.question}
+      count={question.answers.length}
+      selected={question.selectedAnswer}
+      onChoose={choose}
+      style={styles.list}
+      radioStyle={styles.row}
+      groupProps={earlyChoiceGroup}
+      radioLabel={(position) => {
+        const answer = question.answers[position];
+        if (position !== question.selectedAnswer) return answer;
+        return `${answer}, ${question.isCorrect(position) ? 'chosen, right' : 'chosen, wrong'}`;
+      }}
+      renderRadio={(position, chosen) => {
         const fill = chosen ? _getColor(position, question) : undefined;
         return (
-          <TouchableRipple
-            key={position}
-            style={styles.row}
-            onPress={() => choose(position)}
-            accessibilityRole="radio"
-            aria-checked={chosen}
-            accessibilityLabel={chosen ? `${answer}, ${question.isCorrect(position) ? 'chosen, right' : 'chosen, wrong'}` : answer}
+          <View
+            style={[styles.box, fill ? { backgroundColor: fill } : null]}
+            testID={`answer-box-${position}`}
+            {...earlyFill(question.isCorrect(position))}
           >
-            <View
-              style={[styles.box, fill ? { backgroundColor: fill } : null]}
-              testID={`answer-box-${position}`}
-              {...earlyFill(question.isCorrect(position))}
-            >
-              <Text style={styles.answer}>{answer}</Text>
-              {_mark(question.isCorrect(position), chosen)}
-            </View>
-          </TouchableRipple>
+            <Text style={styles.answer}>{question.answers[position]}</Text>
+            {_mark(question.isCorrect(position), chosen)}
+          </View>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 

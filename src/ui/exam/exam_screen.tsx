@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { nepali } from '../../commons/language_runs';
@@ -6,26 +7,29 @@ import { EarlyChoiceStyle } from '../../platform/early_choice';
 import { AnswersWidget, answerColors } from './answers_widget';
 import { ExamData } from './exam_data';
 import type { Question } from './exam_model';
+import { PracticeEntry } from './practice_entry';
 
 interface Props {
   questions: readonly Question[];
+  /** What the page shows above its questions: the way to the practice test and sections. */
+  header?: ReactElement;
 }
 
 /** The written exam practice: every question of the bank with its answers, on one scrolling page. */
-export function ExamScreen({ questions }: Props) {
-  return _body(questions);
+export function ExamScreen({ questions, header }: Props) {
+  return _body(questions, header);
 }
 
 /** The page as the stack opens it: always the shared question bank. */
 export function ExamRoute() {
-  return <ExamScreen questions={ExamData.questions} />;
+  return <ExamScreen questions={ExamData.questions} header={<PracticeEntry />} />;
 }
 
 /**
  * The list draws every question at once, so a page drawn from its HTML holds all of them, each
  * answerable before the app runs.
  */
-function _body(questions: readonly Question[]) {
+function _body(questions: readonly Question[], header: ReactElement | undefined) {
   // the questions and answers are Nepali, all of them
   return (
     <View style={styles.page} {...nepali}>
@@ -36,6 +40,7 @@ function _body(questions: readonly Question[]) {
         contentContainerStyle={styles.body}
         renderItem={(question, index) => _entry(question, index)}
         testID="exam-list"
+        header={header}
       />
     </View>
   );

@@ -1,4 +1,6 @@
-import { type FeaturePages, lazyPage } from '../../commons/routes';
+import { type FeaturePages, lazyPage, type PracticeSectionName } from '../../commons/routes';
+
+const sectionNames: readonly PracticeSectionName[] = ['signs', 'lights', 'plates'];
 
 /** The pages of this feature; the first is the one the feature grid opens. */
 export const examPages: FeaturePages = [
@@ -7,5 +9,27 @@ export const examPages: FeaturePages = [
     title: 'Exam',
     path: 'exam',
     getComponent: lazyPage(() => import('./exam_screen').then((m) => m.ExamRoute)),
+  },
+  {
+    // the seed travels in the query: /exam/test?seed=…
+    name: 'PracticeTestScreen',
+    title: 'Practice test अभ्यास परीक्षा',
+    path: 'exam/test',
+    getComponent: lazyPage(() => import('./practice_screens').then((m) => m.PracticeTestRoute)),
+  },
+  {
+    name: 'PracticeSectionsScreen',
+    title: 'Practice by section खण्ड अनुसार अभ्यास',
+    path: 'exam/practice',
+    getComponent: lazyPage(() => import('./practice_screens').then((m) => m.PracticeSectionsRoute)),
+  },
+  {
+    name: 'PracticeSectionScreen',
+    title: 'Practice अभ्यास',
+    path: `exam/practice/:section(${sectionNames.join('|')})`,
+    parse: { section: (text: string) => text as PracticeSectionName },
+    stringify: { section: (section: PracticeSectionName) => section },
+    everyParams: sectionNames.map((section) => ({ section })),
+    getComponent: lazyPage(() => import('./practice_screens').then((m) => m.PracticeSectionRoute)),
   },
 ];

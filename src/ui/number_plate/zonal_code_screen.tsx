@@ -3,16 +3,7 @@ import { Chip, List } from 'react-native-paper';
 import { nepali } from '../../commons/language_runs';
 import type { PageProps } from '../../commons/routes';
 import { Heading } from '../../commons/widgets/heading';
-
-/** A zone with its code in Latin capitals and in Devanagari. */
-export interface ZoneCode {
-  readonly codeEng: string;
-  readonly codeNep: string;
-  readonly zoneName: string;
-}
-
-const zone = (codeEng: string, codeNep: string, zoneName: string): ZoneCode =>
-  Object.freeze({ codeEng, codeNep, zoneName });
+import { zoneCodes } from './number_plate_data';
 
 /** The fourteen zonal codes, the screen's whole body under its fixed heading. */
 export function ZonalCodeScreen() {
@@ -29,22 +20,7 @@ function _zonalCodeWidget() {
 }
 
 function _zonalCodeList() {
-  const zones: readonly ZoneCode[] = [
-    zone('ME', 'मे', 'Mechi'),
-    zone('KO', 'को', 'Koshi'),
-    zone('SA', 'स', 'Sagarmatha'),
-    zone('JA', 'ज', 'Janakpur'),
-    zone('BA', 'बा', 'Bagmati'),
-    zone('NA', 'ना', 'Narayani'),
-    zone('GA', 'ग', 'Gandaki'),
-    zone('LU', 'लु', 'Lumbini'),
-    zone('DH', 'ध', 'Dhawalgiri'),
-    zone('RA', 'रा', 'Rapti'),
-    zone('BHE', 'भे', 'Bheri'),
-    zone('KA', 'क', 'Karnali'),
-    zone('SE', 'से', 'Seti'),
-    zone('MA', 'म', 'Mahakali'),
-  ];
+  const zones = zoneCodes;
   return (
     <FlatList
       style={styles.list}
@@ -84,3 +60,4 @@ const styles = StyleSheet.create({
   // Devanagari reaches further above and below the line than Latin letters do
   chipText: { lineHeight: 28 },
 });
+export type { ZoneCode } from './number_plate_data';

@@ -10,6 +10,7 @@ import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
 import { subheading } from '../../commons/widgets/heading';
+import { RadioGroup } from '../../commons/widgets/radio_group';
 import { isIOS } from '../../platform/device';
 import { choiceMark, FormChoice, formField, formSubmit, PageForm } from '../../platform/page_form';
 import { chosenBeforeStart, typedBeforeStart } from '../../platform/typed_before_start';
@@ -439,36 +440,36 @@ interface ChoiceGroupProps {
 /** A labelled group of radio rows, one of them chosen. */
 function ChoiceGroup({ label, value, onChange, choices, name, inline = false, testID }: ChoiceGroupProps) {
   return (
-    <View role="radiogroup" aria-label={label} style={styles.group} testID={testID}>
-      <Text style={styles.groupLabel} aria-hidden>
-        {label}
-      </Text>
-      <View style={inline ? styles.inline : undefined}>
-        {choices.map((choice) => {
-          const checked = choice.value === value;
-          return (
-            <FormChoice key={choice.value} name={name} value={choice.sent ?? choice.value} checked={checked}>
-              <TouchableRipple
-                onPress={() => onChange(choice.value)}
-                role="radio"
-                accessibilityLabel={choice.label}
-                accessibilityState={{ checked }}
-                aria-checked={checked}
-                testID={`${testID}-${choice.value}`}
-              >
-                <View style={[styles.choice, inline ? styles.inlineChoice : null]}>
-                  <View style={[styles.radio, checked ? styles.radioChecked : null]} {...choiceMark}>
-                    {/* always drawn, shown when chosen, so that the web's form control can show it */}
-                    <View style={[styles.radioDot, checked ? null : styles.radioDotHidden]} />
-                  </View>
-                  <Text style={styles.choiceLabel}>{languageRuns(choice.shown ?? choice.label)}</Text>
-                </View>
-              </TouchableRipple>
-            </FormChoice>
-          );
-        })}
-      </View>
-    </View>
+    <RadioGroup
+      label={label}
+      count={choices.length}
+      selected={choices.findIndex((choice) => choice.value === value)}
+      onChoose={(place) => onChange(choices[place].value)}
+      style={styles.group}
+      radiosStyle={inline ? styles.inline : undefined}
+      testID={testID}
+      before={
+        <Text style={styles.groupLabel} aria-hidden>
+          {label}
+        </Text>
+      }
+      radioLabel={(place) => choices[place].label}
+      radioTestID={(place) => `${testID}-${choices[place].value}`}
+      wrapRadio={(place, checked, radio) => (
+        <FormChoice name={name} value={choices[place].sent ?? choices[place].value} checked={checked}>
+          {radio}
+        </FormChoice>
+      )}
+      renderRadio={(place, checked) => (
+        <View style={[styles.choice, inline ? styles.inlineChoice : null]}>
+          <View style={[styles.radio, checked ? styles.radioChecked : null]} {...choiceMark}>
+            {/* always drawn, shown when chosen, so that the web's form control can show it */}
+            <View style={[styles.radioDot, checked ? null : styles.radioDotHidden]} />
+          </View>
+          <Text style={styles.choiceLabel}>{languageRuns(choices[place].shown ?? choices[place].label)}</Text>
+        </View>
+      )}
+    />
   );
 }
 

@@ -2,16 +2,13 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Picture, pictures, type PicturePath } from './pictures';
 
+export { numberedFileNames } from './signal_data';
+
 /** The bundled picture `fileName` of `folder`; a name without a picture is a fault of the list. */
 export function signalPicture(folder: string, fileName: string): PicturePath {
   const path = folder + fileName;
   if (!(path in pictures)) throw new Error(`No bundled picture ${path}`);
   return path as PicturePath;
-}
-
-/** File names numbered from 1 to `count`, without leading zeros: prefix1.webp, prefix2.webp, … */
-export function numberedFileNames(prefix: string, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => `${prefix}${i + 1}.webp`);
 }
 
 interface GridProps<T> {

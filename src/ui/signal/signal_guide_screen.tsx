@@ -1,11 +1,12 @@
 import type { PageProps } from '../../commons/routes';
-import { numberedFileNames, SignalCatalogue } from './signal_grid';
+import { signCatalogues } from './signal_data';
+import { SignalCatalogue } from './signal_grid';
 
-const folder = 'images/signals/guide/';
+const { folder } = signCatalogues.guide;
 
 /** The guide signs, "signal_guide_1.webp" to "signal_guide_12.webp", in 3 columns. */
 export function SignalGuideScreen() {
-  const fileNames = numberedFileNames('signal_guide_', 12);
+  const fileNames = signCatalogues.guide.fileNames;
   return _body(fileNames);
 }
 

@@ -1,11 +1,12 @@
 import type { PageProps } from '../../commons/routes';
-import { numberedFileNames, SignalCatalogue } from './signal_grid';
+import { signCatalogues } from './signal_data';
+import { SignalCatalogue } from './signal_grid';
 
-const folder = 'images/signals/regulatory/';
+const { folder } = signCatalogues.regulatory;
 
 /** The regulatory signs, "signal_1.webp" to "signal_20.webp", in 2 columns. */
 export function SignalRegulatoryScreen() {
-  const fileNames = numberedFileNames('signal_', 20);
+  const fileNames = signCatalogues.regulatory.fileNames;
   return _body(fileNames);
 }
 

@@ -1,11 +1,12 @@
 import type { PageProps } from '../../commons/routes';
-import { numberedFileNames, SignalCatalogue } from './signal_grid';
+import { signCatalogues } from './signal_data';
+import { SignalCatalogue } from './signal_grid';
 
-const folder = 'images/signals/warning/';
+const { folder } = signCatalogues.warning;
 
 /** The warning signs, "signal_warning_1.webp" to "signal_warning_16.webp", in 2 columns. */
 export function SignalWarningScreen() {
-  const fileNames = numberedFileNames('signal_warning_', 16);
+  const fileNames = signCatalogues.warning.fileNames;
   return _body(fileNames);
 }
 

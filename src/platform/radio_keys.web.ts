@@ -1,0 +1,52 @@
+// The WAI-ARIA radio group pattern on the web: the group is one tab stop (the chosen radio, or the
+// first while none is), the arrow keys move between its radios (wrapping at the ends), Home and End
+// go to the first and the last, and Space (or Enter) chooses the one with the focus.
+import type { RadioKeyHandlers } from './radio_keys';
+
+export type { RadioKeyHandlers } from './radio_keys';
+
+/** Where a key moves the focus from `place` among `count` radios, or 'choose'; null for other keys. */
+export function radioKeyAction(key: string, place: number, count: number): number | 'choose' | null {
+  switch (key) {
+    case 'ArrowDown':
+    case 'ArrowRight':
+      return (place + 1) % count;
+    case 'ArrowUp':
+    case 'ArrowLeft':
+      return (place - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    case ' ':
+    case 'Spacebar':
+      return 'choose';
+    default:
+      return null;
+  }
+}
+
+export const radioTabStop = (isStop: boolean): object => ({ focusable: isStop, tabIndex: isStop ? 0 : -1 });
+
+interface Key {
+  key: string;
+  currentTarget: unknown;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  preventDefault: () => void;
+}
+
+export const radioKeys = (place: number, count: number, { move, choose }: RadioKeyHandlers): object => ({
+  onKeyDown: (event: Key) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const action = radioKeyAction(event.key, place, count);
+    if (action === null) return;
+    // the page neither scrolls nor presses anything else
+    event.preventDefault();
+    if (action === 'choose') return choose();
+    move(action);
+    const group = (event.currentTarget as HTMLElement | null)?.closest?.('[role=radiogroup]');
+    group?.querySelectorAll<HTMLElement>('[role=radio]')[action]?.focus();
+  },
+});

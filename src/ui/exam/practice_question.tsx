@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { languageRuns } from '../../commons/language_runs';
+import { MaterialIcon } from '../../commons/material_icon';
+import { appColors, fonts } from '../../commons/theme';
+import { RadioGroup } from '../../commons/widgets/radio_group';
+import { answerColors } from './answers_widget';
+import type { Choice, PracticeQuestion } from './practice_bank';
+import { Picture } from './pictures';
+import { practiceStrings as t } from './practice_strings';
+
+/** English and Nepali of one text on one line. */
+export const both = (texts: { en: string; ne: string }) => `${texts.en} · ${texts.ne}`;
+
+/** An answer's name for a screen reader: its main text and its English. */
+export const choiceName = (choice: Choice) => (choice.second ? `${choice.main}, ${choice.second}` : choice.main);
+
+interface Props {
+  question: PracticeQuestion;
+  /** The answers in the order shown. */
+  choices: readonly Choice[];
+  /** The place of the chosen answer, -1 for none. */
+  selected: number;
+  onChoose: (place: number) => void;
+  /** The line above the question ("Question 3 of 25"). */
+  heading?: string;
+  /**
+   * Marks at once, as the exam page does: the place of the right answer. The chosen answer is
+   * marked right or wrong, and after a wrong choice the right answer is shown too.
+   */
+  rightPlace?: number;
+  testID?: string;
+}
+
+/** One practice question: what it asks, the sign or light it shows, and its answers as one radio group. */
+export function PracticeQuestionView({ question, choices, selected, onChoose, heading, rightPlace, testID }: Props) {
+  const marking = rightPlace !== undefined;
+  const wrongChosen = marking && selected >= 0 && selected !== rightPlace;
+  const pictureName = question.section === 'lights' ? t.lightPicture : t.signPicture;
+  return (
+    <View style={styles.question} testID={testID}>
+      {heading ? <Text style={styles.heading}>{languageRuns(heading)}</Text> : null}
+      <Text style={styles.prompt} role="heading" aria-level={2}>
+        {languageRuns(question.prompt)}
+      </Text>
+      {question.picture ? (
+        <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={both(pictureName)} testID="question-picture">
+          <Picture path={question.picture} style={styles.pictureFile} resizeMode="contain" inNamedControl />
+        </View>
+      ) : null}
+      <RadioGroup
+        label={question.prompt}
+        count={choices.length}
+        selected={selected}
+        onChoose={onChoose}
+        radioStyle={styles.row}
+        radioTestID={(place) => `choice-${place}`}
+        radioLabel={(place) => {
+          const name = choiceName(choices[place]);
+          if (!marking) return name;
+          if (place === selected) return `${name}, ${t.chosen.en}, ${place === rightPlace ? t.markRight.en : t.markWrong.en}`;
+          if (wrongChosen && place === rightPlace) return `${name}, ${t.rightAnswer.en}`;
+          return name;
+        }}
+        renderRadio={(place, checked) => {
+          const right = place === rightPlace;
+          const fill = marking && checked ? (right ? answerColors.correct : answerColors.wrong) : undefined;
+          const shownRight = wrongChosen && right;
+          return (
+            <View
+              style={[styles.box, checked && !marking ? styles.boxChosen : null, fill ? { backgroundColor: fill } : null, shownRight ? styles.boxRight : null]}
+              testID={`choice-box-${place}`}
+            >
+              <View style={[styles.radio, checked ? styles.radioChecked : null]}>{checked ? <View style={styles.radioDot} /> : null}</View>
+              <View style={styles.texts}>
+                <Text style={styles.main}>{languageRuns(choices[place].main)}</Text>
+                {choices[place].second ? <Text style={[styles.second, fill ? styles.secondOnFill : null]}>{choices[place].second}</Text> : null}
+                {shownRight ? <Text style={styles.rightLine}>{languageRuns(both(t.rightAnswer))}</Text> : null}
+              </View>
+              {marking && (checked || shownRight) ? (
+                <MaterialIcon name={right ? 'check' : 'close'} size={20} color={answerColors.mark} style={styles.mark} testID={right ? 'mark-right' : 'mark-wrong'} />
+              ) : null}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { paddingVertical: 8 },
+  heading: { ...fonts.bold, fontSize: 14, paddingHorizontal: 8, color: 'rgba(0, 0, 0, 0.6)' },
+  prompt: { fontSize: 16, paddingHorizontal: 8, paddingVertical: 4 },
+  picture: { width: 160, height: 160, alignSelf: 'center', marginVertical: 8 },
+  pictureFile: { flex: 1, width: '100%' },
+  row: { paddingHorizontal: 8, paddingVertical: 4, minHeight: 48 },
+  box: { borderWidth: 2, borderColor: answerColors.border, borderRadius: 8, padding: 8, flexDirection: 'row', alignItems: 'center' },
+  boxChosen: { borderColor: appColors.primary, backgroundColor: 'rgba(38, 63, 106, 0.08)' },
+  boxRight: { borderColor: '#33691E', borderStyle: 'dashed' },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.54)', marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  radioChecked: { borderColor: appColors.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColors.primary },
+  texts: { flex: 1, flexShrink: 1 },
+  main: { fontSize: 14 },
+  second: { fontSize: 12, color: 'rgba(0, 0, 0, 0.6)' },
+  // on the fills of right and wrong the grey is too faint
+  secondOnFill: { color: 'rgba(0, 0, 0, 0.87)' },
+  rightLine: { ...fonts.bold, fontSize: 12, color: '#33691E' },
+  mark: { marginLeft: 8, lineHeight: 20 },
+});

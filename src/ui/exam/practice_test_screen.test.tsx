@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { theme } from '../../commons/theme';
+import { readKept } from '../../platform/device_store';
+import { readKeptTest } from './kept_test';
+import { PracticeSectionScreen } from './practice_section_screen';
+import { drawTest, rightPlace, seedText } from './practice_test';
+import { PracticeTestScreen } from './practice_test_screen';
+
+const seed = 4242;
+const test = drawTest(seed);
+const onSeed = jest.fn();
+
+const page = (address: { seed?: string } = { seed: seedText(seed) }) => (
+  <PaperProvider theme={theme}>
+    <PracticeTestScreen seed={address.seed} onSeed={onSeed} />
+  </PaperProvider>
+);
+
+/** The text a view holds, its nested texts joined. */
+const textOf = (node: { children: unknown[] } | string): string =>
+  typeof node === 'string' ? node : node.children.map((c) => textOf(c as never)).join('');
+
+const start = () => {
+  const shown = render(page());
+  fireEvent.press(screen.getByTestId('test-start'));
+  return shown;
+};
+
+/** Chooses, on the question shown, the place `place`. */
+const choose = (place: number) => fireEvent.press(within(screen.getByTestId('test-question')).getByTestId(`choice-${place}`));
+const goTo = (number: number) => fireEvent.press(screen.getByTestId(`test-number-${number}`));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z') });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the practice test', () => {
+  it("says its form on its first screen and draws a seed into an address that has none", () => {
+    render(page({}));
+    expect(screen.getByText('25 questions · 30 minutes · pass at 60 %')).toBeOnTheScreen();
+    expect(onSeed).toHaveBeenCalledWith(expect.stringMatching(/^[0-9a-z]{1,6}$/));
+  });
+
+  it('hands itself in at 0:00 and forgets the kept test', () => {
+    start();
+    choose(rightPlace(test[0]));
+    expect(screen.getByTestId('test-timer')).toHaveTextContent(/Time left 30:00/);
+    act(() => jest.advanceTimersByTime(29 * 60_000 + 59_000));
+    expect(screen.getByTestId('test-timer')).toHaveTextContent(/Time left 0:01/);
+    expect(screen.queryByTestId('test-result')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('test-result')).toBeOnTheScreen();
+    expect(screen.getByText(/Time is up/)).toBeOnTheScreen();
+    expect(screen.getByTestId('test-score')).toHaveTextContent('1 / 25 · 4 %');
+    expect(readKeptTest()).toBeNull();
+  });
+
+  it('says the time left politely at 5 and at 1 minute, and at no other time', () => {
+    start();
+    const announcer = () => screen.getByTestId('test-announcer');
+    expect(announcer()).toHaveProp('aria-live', 'polite');
+    const heard: string[] = [];
+    const note = () => {
+      const text = textOf(announcer());
+      if (text && heard[heard.length - 1] !== text) heard.push(text);
+    };
+    for (let s = 0; s < 29 * 60 + 30; s += 30) {
+      act(() => jest.advanceTimersByTime(30_000));
+      note();
+    }
+    expect(heard).toHaveLength(2);
+    expect(heard[0]).toContain('5 minutes left');
+    expect(heard[1]).toContain('1 minute left');
+  });
+
+  it('asks once before handing in with questions unanswered, then shows the score and the review', () => {
+    start();
+    // the first 15 right, the 16th wrong, the rest unanswered
+    for (let i = 0; i < 16; i++) {
+      goTo(i + 1);
+      choose(i < 15 ? rightPlace(test[i]) : (rightPlace(test[i]) + 1) % 4);
+    }
+    expect(screen.getByTestId('test-number-16')).toHaveAccessibleName('16, answered, shown');
+    expect(screen.getByTestId('test-number-17')).toHaveAccessibleName('17, not answered');
+    fireEvent.press(screen.getByTestId('test-hand-in'));
+    expect(screen.getByTestId('test-confirm')).toHaveTextContent(/9 questions are not answered/);
+    fireEvent.press(screen.getByTestId('test-confirm-hand-in'));
+    expect(screen.getByTestId('test-score')).toHaveTextContent('15 / 25 · 60 %');
+    expect(screen.getByTestId('test-verdict')).toHaveTextContent(/Passed/);
+    // the wrong answer first, with what was chosen and what is right
+    const first = screen.getAllByTestId(/^review-\d+$/)[0];
+    expect(first).toHaveProp('testID', 'review-16');
+    const q16 = test[15].question;
+    const chosen = test[15].question.answers[test[15].order[(rightPlace(test[15]) + 1) % 4]];
+    expect(textOf(within(first).getByTestId('review-right'))).toContain(`Right answer · सही उत्तर: ${q16.answers[q16.correct].main}`);
+    expect(textOf(within(first).getByTestId('review-chosen'))).toContain(`Your answer · तपाईंको उत्तर: ${chosen.main}`);
+    expect(screen.getByTestId('review-17')).toHaveTextContent(/No answer/);
+  });
+
+  it('hands in at once when every question is answered, and "New test" asks for another seed', () => {
+    start();
+    for (let i = 0; i < 25; i++) {
+      goTo(i + 1);
+      choose(i < 14 ? rightPlace(test[i]) : (rightPlace(test[i]) + 1) % 4);
+    }
+    fireEvent.press(screen.getByTestId('test-hand-in'));
+    expect(screen.queryByTestId('test-confirm')).toBeNull();
+    expect(screen.getByTestId('test-score')).toHaveTextContent('14 / 25 · 56 %');
+    expect(screen.getByTestId('test-verdict')).toHaveTextContent(/Not passed/);
+    onSeed.mockClear();
+    fireEvent.press(screen.getByTestId('test-new'));
+    expect(onSeed).toHaveBeenCalledWith(expect.not.stringMatching(`^${seedText(seed)}$`));
+  });
+
+  it('is kept over a reload: the same questions, the answers chosen, and the time that ran on meanwhile', () => {
+    const first = start();
+    choose(2);
+    goTo(2);
+    choose(1);
+    act(() => jest.advanceTimersByTime(60_000));
+    first.unmount();
+    expect(JSON.parse(readKept('practice-test')!)).toMatchObject({ seed: seedText(seed), answers: [2, 1, ...Array(23).fill(-1)] });
+
+    // ten minutes away, then the same address again
+    jest.setSystemTime(Date.now() + 10 * 60_000);
+    render(page());
+    expect(screen.getByTestId('test-timer')).toHaveTextContent(/Time left 19:00/);
+    expect(screen.getByTestId('test-question')).toHaveTextContent(/Question 3 of 25/);
+    goTo(1);
+    expect(within(screen.getByTestId('test-question')).getByTestId('choice-2')).toBeChecked();
+    expect(textOf(screen.getByTestId('test-question'))).toContain(test[0].question.prompt);
+  });
+
+  it('a kept test whose time ran out while away is handed in when its address opens again', () => {
+    const first = start();
+    choose(rightPlace(test[0]));
+    first.unmount();
+    jest.setSystemTime(Date.now() + 31 * 60_000);
+    render(page());
+    expect(screen.getByTestId('test-score')).toHaveTextContent('1 / 25 · 4 %');
+    expect(screen.getByText(/Time is up/)).toBeOnTheScreen();
+    expect(readKeptTest()).toBeNull();
+  });
+});
+
+describe('practice by section', () => {
+  it('marks a choice at once, and after a wrong one shows the right answer, never by colour alone', () => {
+    render(
+      <PaperProvider theme={theme}>
+        <PracticeSectionScreen section="signs" />
+      </PaperProvider>,
+    );
+    const first = screen.getByTestId('section-question-1');
+    const radios = within(first).getAllByRole('radio');
+    const right = radios.findIndex((r) => within(r).queryByText(/रोक चिन्ह/) !== null);
+    const wrong = (right + 1) % 4;
+    fireEvent.press(radios[wrong]);
+    expect(within(first).getAllByRole('radio')[wrong]).toHaveAccessibleName(/chosen, wrong$/);
+    expect(within(first).getAllByRole('radio')[right]).toHaveAccessibleName(/, Right answer$/);
+    const hidden = { includeHiddenElements: true };
+    expect(within(first).getByTestId('mark-wrong', hidden)).toHaveTextContent(String.fromCodePoint(0xe5cd));
+    expect(within(first).getByTestId('mark-right', hidden)).toHaveTextContent(String.fromCodePoint(0xe5ca));
+    expect(within(first).getByText(/सही उत्तर/)).toBeOnTheScreen();
+    fireEvent.press(within(first).getAllByRole('radio')[right]);
+    expect(within(first).getAllByRole('radio')[right]).toHaveAccessibleName(/chosen, right$/);
+    expect(within(first).queryByTestId('mark-wrong', hidden)).toBeNull();
+  });
+});
