@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import expoPlist from '@expo/plist';
 import { adaptiveSafeDiameter, appIcons, pixelsOutsideCircle, rgbaOf } from './assets/app_icons.mjs';
 import { root, sharp } from './assets/render.mjs';
+import { runSync, runSyncResult } from './commands.mjs';
 import { easSchemaProblems, meanDifference, mergedPermissions, permissionsOf } from './native_projects.mjs';
 import {
   androidHermesCompilerDir,
@@ -80,7 +81,7 @@ async function likeness(file, source, { canvas, fit } = {}) {
 
 /** The app config as the given environment reads it: { code, output }. */
 function readConfigWith(dir, env) {
-  const run = spawnSync('npx', ['expo', 'config', '--type', 'public'], { cwd: dir, env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env }, encoding: 'utf8' });
+  const run = runSyncResult('npx', ['expo', 'config', '--type', 'public'], { cwd: dir, env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env }, encoding: 'utf8' });
   return { code: run.status, output: `${run.stdout}${run.stderr}` };
 }
 
@@ -89,13 +90,13 @@ const exported = process.argv[2] ?? join(dir, 'export');
 try {
   if (!process.argv[2]) {
     for (const platform of ['android', 'ios'])
-      execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', join(exported, platform)], { cwd: root, stdio: 'pipe' });
+      runSync('npx', ['expo', 'export', '-p', platform, '--output-dir', join(exported, platform)], { cwd: root, stdio: 'pipe' });
   }
   for (const f of ['app.json', 'eas.json', 'package.json', 'index.ts', 'plugins', 'images', 'icons', 'fonts']) cpSync(join(root, f), join(dir, f), { recursive: true });
   mkdirSync(join(dir, 'src/commons'), { recursive: true });
   cpSync(join(root, 'src/commons/publisher.ts'), join(dir, 'src/commons/publisher.ts'));
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'junction'); // a junction on Windows needs no rights
+  runSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: dir,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: 'pipe',

@@ -5,6 +5,7 @@ import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { runsDirectly } from './commands.mjs';
 
 /** Kinds of file worth compressing; images and WOFF2 fonts are compressed already. */
 export const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.svg', '.txt', '.xml', '.ico', '.ttf', '.otf']);
@@ -79,4 +80,4 @@ export function summary(t) {
   return `precompressed ${t.files} files of ${kib(t.bytes)}: brotli ${kib(t.compressed.br)}, gzip ${kib(t.compressed.gzip)}`;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) console.log(summary(await precompress(process.argv[2] ?? 'dist')));
+if (runsDirectly(import.meta.url)) console.log(summary(await precompress(process.argv[2] ?? 'dist')));
