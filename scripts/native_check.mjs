@@ -31,6 +31,7 @@ const plistFormat = expoPlist.default ?? expoPlist;
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+const dependencies = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
 const schemes = ['tel', 'mailto', 'sms', 'https'];
 const navy = '#263F6A';
 
@@ -203,6 +204,8 @@ try {
     ['eas.json is valid for its schema', easSchemaProblems(eas).length === 0],
     ['eas.json: version numbers kept by EAS, raised on each production build', eas.cli?.appVersionSource === 'remote' && profiles.production?.autoIncrement === true],
     ['eas.json: development profile builds a development client for internal distribution', profiles.development?.developmentClient === true && profiles.development?.distribution === 'internal'],
+    // without it EAS stops the development build before it starts
+    ['eas.json: the development client it builds is in the project (expo-dev-client)', Boolean(dependencies['expo-dev-client']) && existsSync(join(root, 'node_modules', 'expo-dev-client', 'package.json'))],
     ['eas.json: preview profile builds an APK and a simulator build', profiles.preview?.distribution === 'internal' && profiles.preview?.android?.buildType === 'apk' && profiles.preview?.ios?.simulator === true],
     ['eas.json: production profile builds an app bundle for the stores, signed by EAS', profiles.production?.distribution === 'store' && profiles.production?.android?.buildType === 'app-bundle' && ['android', 'ios'].every((p) => profiles.production?.[p]?.credentialsSource !== 'local')],
     ['no keystore, signing key or credentials file in the repository', !tracked.some((f) => /(\.(jks|keystore|p12|p8|mobileprovision|pem)|credentials\.json|google-services-key.*\.json)$/.test(f))],
