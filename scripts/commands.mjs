@@ -4,10 +4,11 @@
 // - other commands started the way the platform needs: npx, npm and the tools in node_modules/.bin
 //   are .cmd files on Windows, which only its shell starts, so there they go through cmd.exe with
 //   every argument quoted for it;
-// - a command's whole tree of processes ended (its process group on POSIX, taskkill on Windows).
+// - a command's whole tree of processes ended (its process group on POSIX, taskkill on Windows);
+// - a program found on PATH, as the shell of each platform finds it.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { realpathSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { realpathSync, statSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const windows = process.platform === 'win32';
@@ -83,4 +84,26 @@ export function endTree(child) {
   } catch {
     /* already gone */
   }
+}
+
+const isFile = (path) => {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The path of the first of `names` found on `env.PATH` (on Windows with the extensions of PATHEXT),
+ * or null.
+ */
+export function findOnPath(names, env = process.env) {
+  const exts = windows ? (env.PATHEXT ?? '.EXE').split(';') : [''];
+  for (const name of names) {
+    for (const dir of (env.PATH ?? env.Path ?? '').split(delimiter).filter(Boolean)) {
+      for (const ext of exts) if (isFile(join(dir, name + ext))) return join(dir, name + ext);
+    }
+  }
+  return null;
 }
