@@ -13,12 +13,15 @@ import { fileURLToPath } from 'node:url';
 
 const windows = process.platform === 'win32';
 
+/** The path's real form: links followed, and on Windows the drive letter and names as the disk spells them. */
 const real = (path) => {
+  let found;
   try {
-    return realpathSync(path);
+    found = realpathSync.native(path);
   } catch {
-    return resolve(path);
+    found = resolve(path);
   }
+  return windows ? found.toLowerCase() : found;
 };
 
 /**
