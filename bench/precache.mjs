@@ -13,6 +13,7 @@
 import { request } from 'node:http';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
+import { runsDirectly } from '../scripts/commands.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { appStarted } from '../e2e/tour.mjs';
 import { launch, networkProfiles, networkQuiet, openPage, receivedWithin } from './measure.mjs';
@@ -211,7 +212,7 @@ export function printPrecache(f, runs) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (runsDirectly(import.meta.url)) {
   const dist = resolve(process.argv[2] ?? 'dist');
   const runs = Number(process.argv[3] ?? 5);
   printPrecache(await precacheFigures(dist, runs), runs);

@@ -5,11 +5,11 @@
 // pushes, the memory over repeated tours, Lighthouse on three pages, the native bundle sizes, and what
 // the offline precache costs a first visit and when it starts (bench/precache.mjs).
 // Prints every figure beside its target.
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, cpSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { runSync, runsDirectly } from '../scripts/commands.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { startScriptsOf } from '../scripts/web/start.mjs';
@@ -32,12 +32,12 @@ mkdirSync(work, { recursive: true });
 const nativeBundleRatio = 1.05;
 
 function sh(cmd, args, cwd) {
-  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
+  runSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
 }
 
 function buildApp() {
   const out = join(work, 'app-dist');
-  sh('node', ['scripts/export_web.mjs', out], root);
+  sh(process.execPath, [join(root, 'scripts', 'export_web.mjs'), out], root);
   return out;
 }
 
@@ -59,6 +59,16 @@ function floorDependencies(floor, app, sdkModules) {
   return Object.fromEntries(Object.entries(floor).map(([name, version]) => [name, app[name] ?? sdkModules[name] ?? version]));
 }
 
+/** Lets the owner write every file and folder under `dir` (chmod -R u+w). */
+function writable(dir) {
+  chmodSync(dir, statSync(dir).mode | 0o700);
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) writable(path);
+    else if (entry.isFile()) chmodSync(path, statSync(path).mode | 0o200);
+  }
+}
+
 async function buildBaseline() {
   const src = floorApp();
   const app = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
@@ -69,7 +79,7 @@ async function buildBaseline() {
   const dir = join(work, `floor-${createHash('sha256').update(manifest).digest('hex').slice(0, 12)}`);
   if (!existsSync(join(dir, 'node_modules', 'expo'))) {
     cpSync(src, dir, { recursive: true, filter: (f) => !f.endsWith('package-lock.json') });
-    sh('chmod', ['-R', 'u+w', dir]); // shared/ is read-only, the copy is ours
+    writable(dir); // shared/ is read-only, the copy is ours
     writeFileSync(join(dir, 'package.json'), manifest);
     sh('npm', ['install', '--no-audit', '--no-fund'], dir);
   }
@@ -376,4 +386,4 @@ async function main() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+if (runsDirectly(import.meta.url)) await main();

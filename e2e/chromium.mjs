@@ -2,7 +2,8 @@
 // (and Chrome or Chromium where macOS and Windows install them), then the browser shipped inside
 // the npm package @sparticuz/chromium (Linux only). Without one it says how to name one.
 import { existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+import { findOnPath } from '../scripts/commands.mjs';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
@@ -24,17 +25,6 @@ const isFile = (path) => {
   }
 };
 
-/** The first of `names` found on `env.PATH` (with Windows' extensions where they apply). */
-function onPath(env) {
-  const exts = process.platform === 'win32' ? (env.PATHEXT ?? '.EXE').split(';') : [''];
-  for (const name of names) {
-    for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
-      for (const ext of exts) if (isFile(join(dir, name + ext))) return join(dir, name + ext);
-    }
-  }
-  return null;
-}
-
 export const noChromium =
   'No Chromium found to draw the web pages with. Install Chromium or Google Chrome (on PATH as chromium or ' +
   'google-chrome), or set CHROMIUM_PATH to a Chromium or Chrome executable, e.g. CHROMIUM_PATH=/usr/bin/chromium.';
@@ -49,7 +39,7 @@ export async function findChromium({ env = process.env, packaged = () => import(
     if (!existsSync(set)) throw new Error(`CHROMIUM_PATH names ${set}, which does not exist`);
     return set;
   }
-  const found = onPath(env) ?? installed(env).find(isFile);
+  const found = findOnPath(names, env) ?? installed(env).find(isFile);
   if (found) return found;
   try {
     const { default: chromium } = await packaged();

@@ -1,22 +1,22 @@
 // The smoke journeys (e2e/smoke.mjs) in Firefox, driven by puppeteer-core over WebDriver BiDi.
 // The browser is FIREFOX_PATH, else firefox-esr or firefox on PATH; without one the journeys are skipped.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { launch } from 'puppeteer-core';
+import { findOnPath } from '../scripts/commands.mjs';
 import { runSmoke, windowSize } from './smoke.mjs';
+
+/** Where macOS and Windows install Firefox when no PATH entry names it. */
+const installed = () =>
+  [
+    '/Applications/Firefox.app/Contents/MacOS/firefox',
+    ...[process.env.PROGRAMFILES, process.env['PROGRAMFILES(X86)']].filter(Boolean).map((dir) => join(dir, 'Mozilla Firefox', 'firefox.exe')),
+  ].find(existsSync) ?? null;
 
 function findFirefox() {
   const set = process.env.FIREFOX_PATH;
   if (set) return existsSync(set) ? set : null;
-  for (const name of ['firefox-esr', 'firefox']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  return null;
+  return findOnPath(['firefox-esr', 'firefox']) ?? installed();
 }
 
 await runSmoke('Firefox', async ({ heldScripts }) => {

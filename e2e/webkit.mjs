@@ -2,20 +2,15 @@
 // WebKitWebDriver by selenium-webdriver. Without a display the script runs itself again under
 // xvfb-run. The driver is WEBKIT_WEBDRIVER, else WebKitWebDriver on PATH; without one the journeys
 // are skipped.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { Builder, Key } from 'selenium-webdriver';
+import { findOnPath } from '../scripts/commands.mjs';
 import { runSmoke, windowSize } from './smoke.mjs';
 
-function onPath(name) {
-  try {
-    return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
-}
+const onPath = (name) => findOnPath([name]);
 
 function findDriver() {
   const set = process.env.WEBKIT_WEBDRIVER;

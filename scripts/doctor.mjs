@@ -2,9 +2,8 @@
 // not reach the network it needs (the config schema and the React Native Directory are fetched).
 // A skipped check is never counted as passed; any other failure fails the run.
 // Ends with "expo-doctor: N passed, N failed, N skipped".
-import { spawnSync } from 'node:child_process';
-import { pathToFileURL } from 'node:url';
 import { root } from './assets/render.mjs';
+import { runSyncResult, runsDirectly } from './commands.mjs';
 
 /** What expo-doctor prints when a check failed for want of the network rather than on a finding. */
 const offline = /fetch failed|ENOTFOUND|EAI_AGAIN|ECONNREFUSED|ECONNRESET|ETIMEDOUT|requires a connection|unexpected server response/i;
@@ -29,7 +28,7 @@ function unpublishedOnly(text, published) {
 
 /** Whether the npm registry has a version of `name` in `range`; null when it could not be asked. */
 function onRegistry(name, range) {
-  const run = spawnSync('npm', ['view', `${name}@${range}`, 'version', '--json'], { cwd: root, encoding: 'utf8', timeout: 60_000 });
+  const run = runSyncResult('npm', ['view', `${name}@${range}`, 'version', '--json'], { cwd: root, encoding: 'utf8', timeout: 60_000 });
   if (run.status !== 0) return /E404/.test(run.stderr ?? '') ? false : null;
   return run.stdout.trim() !== '';
 }
@@ -70,8 +69,8 @@ export function readDoctor(output, published = () => true) {
   return { total, checks };
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const run = spawnSync('npx', ['expo-doctor', '--verbose'], {
+if (runsDirectly(import.meta.url)) {
+  const run = runSyncResult('npx', ['expo-doctor', '--verbose'], {
     cwd: root,
     encoding: 'utf8',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },

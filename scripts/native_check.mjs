@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import expoPlist from '@expo/plist';
 import { adaptiveSafeDiameter, appIcons, pixelsOutsideCircle, rgbaOf } from './assets/app_icons.mjs';
 import { root, sharp } from './assets/render.mjs';
+import { runSync, runSyncResult } from './commands.mjs';
 import { easSchemaProblems, meanDifference, mergedPermissions, permissionsOf } from './native_projects.mjs';
 import {
   androidHermesCompilerDir,
@@ -30,6 +31,7 @@ const plistFormat = expoPlist.default ?? expoPlist;
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+const dependencies = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
 const schemes = ['tel', 'mailto', 'sms', 'https'];
 const navy = '#263F6A';
 
@@ -80,7 +82,7 @@ async function likeness(file, source, { canvas, fit } = {}) {
 
 /** The app config as the given environment reads it: { code, output }. */
 function readConfigWith(dir, env) {
-  const run = spawnSync('npx', ['expo', 'config', '--type', 'public'], { cwd: dir, env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env }, encoding: 'utf8' });
+  const run = runSyncResult('npx', ['expo', 'config', '--type', 'public'], { cwd: dir, env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env }, encoding: 'utf8' });
   return { code: run.status, output: `${run.stdout}${run.stderr}` };
 }
 
@@ -89,13 +91,13 @@ const exported = process.argv[2] ?? join(dir, 'export');
 try {
   if (!process.argv[2]) {
     for (const platform of ['android', 'ios'])
-      execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', join(exported, platform)], { cwd: root, stdio: 'pipe' });
+      runSync('npx', ['expo', 'export', '-p', platform, '--output-dir', join(exported, platform)], { cwd: root, stdio: 'pipe' });
   }
   for (const f of ['app.json', 'eas.json', 'package.json', 'index.ts', 'plugins', 'images', 'icons', 'fonts']) cpSync(join(root, f), join(dir, f), { recursive: true });
   mkdirSync(join(dir, 'src/commons'), { recursive: true });
   cpSync(join(root, 'src/commons/publisher.ts'), join(dir, 'src/commons/publisher.ts'));
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'junction'); // a junction on Windows needs no rights
+  runSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: dir,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: 'pipe',
@@ -202,6 +204,8 @@ try {
     ['eas.json is valid for its schema', easSchemaProblems(eas).length === 0],
     ['eas.json: version numbers kept by EAS, raised on each production build', eas.cli?.appVersionSource === 'remote' && profiles.production?.autoIncrement === true],
     ['eas.json: development profile builds a development client for internal distribution', profiles.development?.developmentClient === true && profiles.development?.distribution === 'internal'],
+    // without it EAS stops the development build before it starts
+    ['eas.json: the development client it builds is in the project (expo-dev-client)', Boolean(dependencies['expo-dev-client']) && existsSync(join(root, 'node_modules', 'expo-dev-client', 'package.json'))],
     ['eas.json: preview profile builds an APK and a simulator build', profiles.preview?.distribution === 'internal' && profiles.preview?.android?.buildType === 'apk' && profiles.preview?.ios?.simulator === true],
     ['eas.json: production profile builds an app bundle for the stores, signed by EAS', profiles.production?.distribution === 'store' && profiles.production?.android?.buildType === 'app-bundle' && ['android', 'ios'].every((p) => profiles.production?.[p]?.credentialsSource !== 'local')],
     ['no keystore, signing key or credentials file in the repository', !tracked.some((f) => /(\.(jks|keystore|p12|p8|mobileprovision|pem)|credentials\.json|google-services-key.*\.json)$/.test(f))],

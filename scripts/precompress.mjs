@@ -1,10 +1,11 @@
 // The last step of a web export: every text file of the export gets brotli and gzip copies beside it
 // (name.br, name.gz), so the server hands out compressed bytes without compressing on each request.
 // A copy is kept only where it is smaller than the file. Usage: node scripts/precompress.mjs [dist]
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { runsDirectly } from './commands.mjs';
 
 /** Kinds of file worth compressing; images and WOFF2 fonts are compressed already. */
 export const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.svg', '.txt', '.xml', '.ico', '.ttf', '.otf']);
@@ -79,4 +80,13 @@ export function summary(t) {
   return `precompressed ${t.files} files of ${kib(t.bytes)}: brotli ${kib(t.compressed.br)}, gzip ${kib(t.compressed.gzip)}`;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) console.log(summary(await precompress(process.argv[2] ?? 'dist')));
+if (runsDirectly(import.meta.url)) {
+  const dir = process.argv[2] ?? 'dist';
+  // a folder with nothing to compress is a build that wrote elsewhere, or nothing
+  const totals = existsSync(dir) ? await precompress(dir) : null;
+  if (totals?.files) console.log(summary(totals));
+  else {
+    console.error(`${dir} holds no text files to compress${totals ? '' : ' (it does not exist)'}`);
+    process.exitCode = 1;
+  }
+}

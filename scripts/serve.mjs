@@ -9,11 +9,13 @@
 //   one that cannot name a file (a malformed escape, a NUL, a dot segment, a way out) gets 404.html
 //   with status 404;
 // - on loopback only, unless HOST names another interface.
-// Usage: node scripts/serve.mjs [dir] [port]
+// Usage: node scripts/serve.mjs [dir] [port]. The port is the one given on the command line, else
+// the PORT setting, else 8081 (`PORT=9148 npm run serve`; a port given for one run wins over a PORT
+// set for every run); one that another program holds is said at once, with how to pick another.
 import { createServer } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { runsDirectly } from './commands.mjs';
 import { encodings } from './precompress.mjs';
 
 const types = {
@@ -153,13 +155,61 @@ export function byteRange(range, ifRange, etag, size) {
   return { start, end };
 }
 
+/** The port the app is served on when none is named. */
+export const defaultPort = 8081;
+
+/**
+ * The port to listen on: `arg` (the command line's), else the PORT setting of `env`, else 8081.
+ * Throws when the one named is not a port number.
+ */
+export function chosenPort(arg, env = process.env) {
+  const [given, name] = arg !== undefined && arg !== '' ? [arg, 'The port given'] : [env.PORT, 'PORT'];
+  if (given === undefined || given === '') return defaultPort;
+  const port = Number(given);
+  if (!/^\d+$/.test(String(given).trim()) || port > 65535) throw new Error(`${name} is ${JSON.stringify(given)}, which is not a port number (0 to 65535)`);
+  return port;
+}
+
+/** What to say when `port` cannot be listened on, or null for any other error. */
+export function portProblem(error, port, host) {
+  const another = port < 65535 ? port + 1 : defaultPort;
+  const pick = `Pick another port: PORT=${another} npm run web (or npm run serve), or node scripts/serve.mjs dist ${another}.`;
+  if (error.code === 'EADDRINUSE') return `Port ${port} is taken: another program is listening on ${host}:${port}. ${pick}`;
+  if (error.code === 'EACCES') return `Port ${port} needs rights this user does not have on ${host}. ${pick}`;
+  return null;
+}
+
+/**
+ * Starts `server` listening on `port` of `host`; resolves once it listens. A port that is taken (or
+ * not allowed) rejects with an error that says which one, and how to pick another.
+ */
+export function listen(server, port, host) {
+  return new Promise((ok, fail) => {
+    server.once('error', (error) => {
+      const problem = portProblem(error, port, host);
+      fail(problem ? Object.assign(new Error(problem), { code: error.code }) : error);
+    });
+    server.listen(port, host, () => ok(server));
+  });
+}
+
+/** The address a browser opens for `server`. */
+export const addressOf = (server) => `http://localhost:${server.address().port}`;
+
 /**
  * Starts the server, on loopback unless `host` says otherwise (the HOST setting on the command
  * line); resolves with { server, url }.
  */
-export function serve(dir, port = 8081, host = '127.0.0.1') {
+export async function serve(dir, port = defaultPort, host = '127.0.0.1') {
+  const server = await listen(createServer(), port, host);
+  server.on('request', answer(dir));
+  return { server, url: addressOf(server) };
+}
+
+/** What answers every request for the files of the export in `dir`, as a static host would. */
+export function answer(dir) {
   const base = resolve(dir);
-  const server = createServer((req, res) => {
+  return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -243,16 +293,17 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
     const stream = createReadStream(sent, part ?? {});
     stream.on('error', () => res.destroy());
     stream.pipe(res);
-  });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => ok({ server, url: `http://localhost:${server.address().port}` }));
-  });
+  };
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (runsDirectly(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
-  const { url } = await serve(dir, port, process.env.HOST ?? '127.0.0.1');
-  console.log(`Kovira is served at ${url} (Ctrl-C to stop)`);
+  try {
+    const { url } = await serve(dir, chosenPort(process.argv[3]), process.env.HOST ?? '127.0.0.1');
+    if (!fileAt(join(dir, 'index.html'))) console.warn(`${dir} holds no web export (no index.html): every page will be missing; npm run export:web writes it`);
+    console.log(`Kovira is served at ${url} (Ctrl-C to stop)`);
+  } catch (error) {
+    console.error(error.message);
+    process.exitCode = 1;
+  }
 }

@@ -2,19 +2,22 @@
 // ", N skipped" when some checks could not run here (a browser that is not installed, a check that
 // needs the network). Test suites report their own counts; every other step (typecheck, lint,
 // exports) counts as one.
-import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { root } from './assets/render.mjs';
+import { endTree, startTree } from './commands.mjs';
 
+// every step runs in the project's folder, wherever this script was started from
+process.chdir(root);
 const artifacts = 'artifacts';
 mkdirSync(artifacts, { recursive: true });
 const nativeOut = join(tmpdir(), `kovira-native-${process.pid}`);
 
-/** Runs a command in its own process group, echoing its output; resolves with { code, output }. */
+/** Runs a command with every process it starts, echoing its output; resolves with { code, output }. */
 function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { env: { ...process.env, ...env }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = startTree(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     const echo = (stream) => (chunk) => {
       output += chunk;
@@ -22,17 +25,17 @@ function run(cmd, args, env = {}) {
     };
     child.stdout.on('data', echo(process.stdout));
     child.stderr.on('data', echo(process.stderr));
-    const stop = () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        /* already gone */
-      }
+    // stopped by hand (Ctrl-C) or by CI: the step ends with everything it started, and so does the run
+    const interrupted = (signal) => {
+      endTree(child);
+      process.exit(signal === 'SIGINT' ? 130 : 143);
     };
-    process.once('SIGINT', stop);
-    process.once('SIGTERM', stop);
+    process.once('SIGINT', interrupted);
+    process.once('SIGTERM', interrupted);
     child.on('close', (code) => {
-      stop(); // ends anything the step left running in its group
+      process.off('SIGINT', interrupted);
+      process.off('SIGTERM', interrupted);
+      endTree(child); // ends anything the step left running
       resolve({ code: code ?? 1, output });
     });
   });

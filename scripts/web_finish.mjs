@@ -5,10 +5,11 @@
 // so the app works offline, and a Content-Security-Policy that lets the page load nothing but its
 // own files.
 // Usage: node scripts/web_finish.mjs [dist]
-import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { generateSW } from 'workbox-build';
 import { appIcons } from './assets/app_icons.mjs';
+import { runsDirectly } from './commands.mjs';
 import { root, sharp } from './assets/render.mjs';
 import { hashedEnd } from './serve.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
@@ -280,7 +281,31 @@ function pageAddresses(entries) {
   };
 }
 
+/**
+ * Checks that `dist` holds a finished export: every page with a web address in its own HTML file with
+ * its markup, the fallback page, the manifest and the service worker. Throws, naming what is missing.
+ */
+export function checkExport(dist) {
+  const missing = [];
+  const read = (file) => {
+    try {
+      return readFileSync(join(dist, file), 'utf8');
+    } catch {
+      missing.push(file);
+      return null;
+    }
+  };
+  for (const { path } of webAddresses()) {
+    const html = read(pageFile(path));
+    if (html !== null && !html.includes(`<div id="root" data-page="${escapeHtml(path)}"><`)) missing.push(`the markup of ${path} in ${pageFile(path)}`);
+  }
+  for (const file of [fallbackFile, 'manifest.webmanifest', 'register-sw.js', 'sw.js']) read(file);
+  if (missing.length) throw new Error(`The web export in ${dist} lacks ${missing.join(', ')}`);
+}
+
 export async function finish(dist) {
+  // a folder without an export (a build that wrote elsewhere, or nothing) is said at once
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export (no index.html): npm run export:web writes one`);
   await writeIcons(dist);
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest(), null, 2));
   writeFileSync(join(dist, 'register-sw.js'), registerScript(loadAppModule('src/platform/app_start').appStartedEvent));
@@ -323,4 +348,11 @@ export async function writeServiceWorker(dist) {
   console.log(`web export finished: manifest, CSP, service worker precaching ${count} files (${Math.round(size / 1024)} KiB)`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await finish(process.argv[2] ?? 'dist');
+if (runsDirectly(import.meta.url)) {
+  try {
+    await finish(process.argv[2] ?? 'dist');
+  } catch (error) {
+    console.error(`web export not finished: ${error.constructor === Error ? error.message : error.stack}`);
+    process.exitCode = 1;
+  }
+}

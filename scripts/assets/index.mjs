@@ -4,6 +4,7 @@
 import { existsSync, readFileSync, readdirSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { runsDirectly } from '../commands.mjs';
 import { pngToWebp, root, svgToPng } from './render.mjs';
 import { buildAppIcons } from './app_icons.mjs';
 import { buildIconFont } from './icon_font.mjs';
@@ -121,4 +122,4 @@ async function main() {
   console.log(`${files.size} asset files ${check ? 'checked' : 'up to date'}`);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) await main();
+if (runsDirectly(import.meta.url)) await main();
