@@ -86,6 +86,11 @@ export interface Page<N extends RouteName = RouteName> {
   stringify?: { [K in keyof Params<N>]: (value: Params<N>[K]) => string };
   /** Every set of parameters the page is opened with (one web address each); pages with parameters only. */
   everyParams?: readonly Params<N>[];
+  /**
+   * The page's title in the browser (its tab and history) where `title` says too little to tell one
+   * page from another opened with other parameters; `title` otherwise.
+   */
+  documentTitle?: (params: Params<N>) => string;
   /** The page's content; fetched the first time the page is opened (see lazyPage). */
   getComponent: LazyGetter<PageProps<N>>;
 }

@@ -14,6 +14,8 @@ interface Props<T> {
   testID?: string;
   /** Lets the list itself take keyboard focus, so a list of rows that take none can still be scrolled. */
   focusable?: boolean;
+  /** Drawn above the first row, scrolling with the rows. */
+  header?: ReactElement;
 }
 
 /** The thin line between two rows, centred in 16 points of space. */
@@ -26,7 +28,7 @@ export function RowDivider() {
 }
 
 /** A vertically scrolling list built row by row, with a divider between rows only. */
-export function DividedList<T>({ data, renderItem, keyOf, style, contentContainerStyle, initialCount, batchCount, testID, focusable }: Props<T>) {
+export function DividedList<T>({ data, renderItem, keyOf, style, contentContainerStyle, initialCount, batchCount, testID, focusable, header }: Props<T>) {
   return (
     <FlatList
       style={style}
@@ -39,6 +41,7 @@ export function DividedList<T>({ data, renderItem, keyOf, style, contentContaine
       maxToRenderPerBatch={batchCount}
       testID={testID}
       focusable={focusable}
+      ListHeaderComponent={header}
     />
   );
 }

@@ -2,7 +2,8 @@ import { useLayoutEffect } from 'react';
 import { type PageTarget, useAppNavigation } from '../../commons/routes';
 import { AppBarAction } from '../../commons/widgets/app_bar';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
-import { provinceSubtitles, provinceTitles } from './tax_model';
+import { AmountsNotice } from './amounts_notice';
+import { namedProvinceSubtitles, namedProvinceTitles } from './province_names';
 
 /** The first page of the vehicle tax: the seven provinces, and in the application bar the tax finder. */
 export function SawariTaxScreen() {
@@ -27,7 +28,7 @@ export function SawariTaxRoute() {
   return <SawariTaxScreen />;
 }
 
-/** The province rows; the position in the lists is the province index. */
+/** The province rows, each by number and name, under the note on the amounts; the position in the lists is the province index. */
 function _provinceList(provincePage: (provinceNumber: number) => PageTarget) {
-  return <ChevronMenu titles={provinceTitles} subtitles={provinceSubtitles} pageAt={provincePage} />;
+  return <ChevronMenu titles={namedProvinceTitles} subtitles={namedProvinceSubtitles} pageAt={provincePage} header={<AmountsNotice />} />;
 }
