@@ -20,11 +20,15 @@ function scrollingParent(el: HTMLElement): HTMLElement | null {
 export function reveal(_scroll: ScrollViewInstance | null, target: HostInstance | null, { focus }: { focus: boolean }): void {
   const el = target as unknown as HTMLElement | null;
   if (!el || typeof el.scrollIntoView !== 'function') return;
-  const box = el.getBoundingClientRect();
-  const view = scrollingParent(el)?.getBoundingClientRect() ?? { top: 0, height: window.innerHeight };
-  const inUpperHalf = box.top >= view.top && box.top <= view.top + view.height / 2;
-  if (!focus && inUpperHalf) return;
-  el.scrollIntoView({ block: 'start', inline: 'nearest' });
-  if (focus) el.focus({ preventScroll: true });
+  // once the tap that led here has done all it does: a tap on a choice's label focuses the label's
+  // input afterwards, and the browser scrolls to what takes the focus
+  requestAnimationFrame(() => {
+    if (!el.isConnected) return;
+    const box = el.getBoundingClientRect();
+    const view = scrollingParent(el)?.getBoundingClientRect() ?? { top: 0, height: window.innerHeight };
+    const inUpperHalf = box.top >= view.top && box.top <= view.top + view.height / 2;
+    if (!focus && inUpperHalf) return;
+    el.scrollIntoView({ block: 'start', inline: 'nearest' });
+    if (focus) el.focus({ preventScroll: true });
+  });
 }
-

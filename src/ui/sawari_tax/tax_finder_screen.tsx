@@ -23,6 +23,7 @@ import { subheading } from '../../commons/widgets/heading';
 import { isIOS } from '../../platform/device';
 import { choiceMark, FormChoice, formField, formSubmit, PageForm } from '../../platform/page_form';
 import { focusTarget, reveal } from '../../platform/reveal';
+import { rowName } from '../../platform/row_name';
 import { sharedAddress, shareText } from '../../platform/share';
 import { typedBeforeStart } from '../../platform/typed_before_start';
 import { AmountsNotice } from './amounts_notice';
@@ -427,7 +428,8 @@ function ResultRow({ provinceNumber, own, lookup, engineCc, onPress }: ResultRow
     <TouchableRipple
       onPress={onPress}
       role="button"
-      accessibilityLabel={spoken}
+      // on the web the row is named by the words it shows, in the order it shows them
+      accessibilityLabel={rowName(spoken)}
       accessibilityHint="Opens the province's tax amounts"
       style={own ? styles.ownRow : undefined}
       testID={`finder-province-${provinceNumber + 1}`}
@@ -528,7 +530,7 @@ const styles = StyleSheet.create({
   ownRow: { backgroundColor: 'rgba(38, 63, 106, 0.08)' },
   rowTexts: { flex: 1, flexShrink: 1, paddingRight: 8 },
   rowTop: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
-  rowTitle: { ...fonts.medium, fontSize: 16, flexShrink: 1 },
+  rowTitle: { ...fonts.bold, fontSize: 16, flexShrink: 1 },
   // the row's most prominent text: larger, bold, and the navy of the bar (10.4:1 on white, 9.5:1 on the marked row)
   rowAmount: { ...fonts.bold, fontSize: 18, color: appColors.primary },
   own: { fontSize: 14, color: appColors.primary },
