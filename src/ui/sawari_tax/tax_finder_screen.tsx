@@ -487,6 +487,7 @@ function ChoiceGroup({ label, value, onChange, choices, name, inline = false, te
                 accessibilityLabel={choice.label}
                 accessibilityState={{ checked }}
                 aria-checked={checked}
+                style={inline ? styles.inlineItem : undefined}
                 testID={`${testID}-${choice.value}`}
               >
                 <View style={[styles.choice, inline ? styles.inlineChoice : null]}>
@@ -512,6 +513,8 @@ const styles = StyleSheet.create({
   groupLabel: { ...fonts.bold, fontSize: 14, paddingHorizontal: 8, paddingTop: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4, paddingHorizontal: 8 },
   inline: { flexDirection: 'row', flexWrap: 'wrap' },
+  // a choice wider than the line (a long province name in a narrow window) wraps its words
+  inlineItem: { maxWidth: '100%', flexShrink: 1 },
   inlineChoice: { minWidth: 64, paddingRight: 12 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: uncheckedColor, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   radioChecked: { borderColor: appColors.primary },
