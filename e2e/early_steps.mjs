@@ -35,8 +35,8 @@ export const earlySteps = [
     async (j) => {
       await j.openHeld('/');
       await j.tapToLoad('testid', 'feature-Sawari Tax', '/sawari-tax');
-      await j.see('Province 3');
-      await j.tapToLoad('text', 'Province 3', '/sawari-tax/3');
+      await j.see('Province 3 · Bagmati');
+      await j.tapToLoad('text', 'Province 3 · Bagmati', '/sawari-tax/3');
       await j.see('Public Sawari');
       await j.releaseScripts();
       await j.started();

@@ -205,7 +205,7 @@ test('before the app runs the province and registration rows are links, and a di
   const dialled: string[] = [];
   page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()));
   await page.goto('/sawari-tax', { waitUntil: 'commit' });
-  await page.getByText('Province 3', { exact: true }).click();
+  await page.getByText('Province 3 · Bagmati', { exact: true }).click();
   await expect(page).toHaveURL(/\/sawari-tax\/3$/);
   await page.getByText('Public Sawari', { exact: true }).click();
   await expect(page).toHaveURL(/\/sawari-tax\/3\/public$/);
@@ -292,7 +292,7 @@ journeyTest('once the app runs, Back pops the stack: down the pages tapped throu
   await openApp(page);
   await markDocument(page);
   await page.getByTestId('feature-Sawari Tax').click();
-  await page.getByText('Province 3', { exact: true }).click();
+  await page.getByText('Province 3 · Bagmati', { exact: true }).click();
   await page.getByText('Public Sawari', { exact: true }).click();
   await expect(page).toHaveURL(at('/sawari-tax/3/public'));
   const entries = await page.evaluate(() => history.length);

@@ -83,11 +83,11 @@ for (const width of [412, 320]) {
       await openApp(page);
       await openFeature(page, 'Sawari Tax');
       await expect(page.getByText('Sawari Tax सवारी कर')).toBeVisible();
-      await expect(page.getByText('Province 7')).toBeVisible();
-      await expect(page.getByText('प्रदेश ७')).toBeVisible();
+      await expect(page.getByText('Province 7 · Sudurpashchim')).toBeVisible();
+      await expect(page.getByText('प्रदेश ७ · सुदूरपश्चिम')).toBeVisible();
       await calmShot(page, journey.shot, `tax-provinces-${width}`);
 
-      await page.getByText('Province 3').click();
+      await page.getByText('Province 3 · Bagmati').click();
       await expect(page).toHaveURL(/\/sawari-tax\/3$/);
       await expect(page.getByText('Public Sawari')).toBeVisible();
       await expect(page.getByText('भाडामा दर्ता भएका सवारी साधन')).toBeVisible();
@@ -118,7 +118,7 @@ for (const width of [412, 320]) {
       await expect(page.getByText('Sawari Type सवारी किसिम')).toBeVisible();
       await expect(page.getByText('Private Sawari')).toBeVisible();
       await page.getByRole('link', { name: 'Back' }).click();
-      await expect(page.getByText('Province 1', { exact: true })).toBeVisible();
+      await expect(page.getByText('Province 1 · Koshi', { exact: true })).toBeVisible();
       await page.getByRole('link', { name: 'Back' }).click();
       await expect(page.getByText('All Features')).toBeVisible();
     });
@@ -143,9 +143,9 @@ for (const width of [412, 320]) {
 
 test.describe('tax addresses speak in the numbers users read', () => {
   for (const [address, province, kind] of [
-    ['/sawari-tax/1/private', 'Province 1', 'Private vehicle tax'],
-    ['/sawari-tax/3/public', 'Province 3', 'Public vehicle tax'],
-    ['/sawari-tax/7/private', 'Province 7', 'Private vehicle tax'],
+    ['/sawari-tax/1/private', 'Province 1 · Koshi', 'Private vehicle tax'],
+    ['/sawari-tax/3/public', 'Province 3 · Bagmati', 'Public vehicle tax'],
+    ['/sawari-tax/7/private', 'Province 7 · Sudurpashchim', 'Private vehicle tax'],
   ]) {
     test(`${address} shows ${province}, ${kind}, also after a reload`, async ({ page }) => {
       await page.goto(address);

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { startScriptsIn } from '../scripts/web/start.mjs';
 import { expect, test } from './fixtures';
+import { amountsNotice } from '../src/ui/sawari_tax/tax_texts';
 import { webAddresses } from './web_addresses';
 
 const addresses = webAddresses();
@@ -12,7 +13,9 @@ const taxPage = addresses.find((a) => a.name === 'SawariTaxAmount' && a.params?.
 const pageTexts: [string, string[]][] = [
   ['/', ['All Features', 'License Status', 'Sawari Tax', 'Auto Insurance', 'Exam', 'Number Plate', 'Home', 'About']],
   ['/exam', ['1 राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रंगको हुन्छ ?', 'हल्का निल रंगको']],
-  [taxPage.path, ['Province 4', 'Private vehicle tax']],
+  [taxPage.path, ['Province 4 · Gandaki', 'Private vehicle tax', amountsNotice.en, amountsNotice.ne]],
+  ['/sawari-tax', ['Province 3 · Bagmati', 'प्रदेश ३ · बागमती', amountsNotice.en, amountsNotice.ne]],
+  ['/sawari-tax/3', ['Province 3 · Bagmati प्रदेश ३ · बागमती', 'Private Sawari']],
   ['/about', ['Kovira कोविरा', 'If you have any query or feedback feel free to contact us.', 'Support Us', 'Home', 'About']],
 ];
 
@@ -20,12 +23,12 @@ test.describe('with scripts off', () => {
   test.use({ javaScriptEnabled: false });
 
   test('each page’s HTML shows its application bar title and has its language, title and description', async ({ page }) => {
-    for (const { path, title } of addresses) {
+    for (const { path, title, documentTitle } of addresses) {
       await page.goto(path);
       await expect(page.getByText(title ?? 'Kovira कोविरा', { exact: true }).filter({ visible: true }).first(), path).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       expect(await page.locator('meta[name="description"]').getAttribute('content'), path).toMatch(/\w{3,} \w{3,}/);
-      expect(await page.title(), path).toContain(title ?? 'Kovira');
+      expect(await page.title(), path).toBe(documentTitle);
     }
   });
 

@@ -246,7 +246,7 @@ export const steps = [
     async (j) => {
       await j.toGrid();
       await j.tapToPage('testid', 'feature-Sawari Tax');
-      await j.tapToPage('text', 'Province 3');
+      await j.tapToPage('text', 'Province 3 · Bagmati');
       await j.tapToPage('text', 'Public Sawari');
       await j.see('Sawari Tax Amount सवारी कर रकम');
       await j.tap('text', '1. Car, Jeep, Van, Micro bus');

@@ -3,6 +3,7 @@
 // and the user's own province marked.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { amountsNotice } from '../src/ui/sawari_tax/tax_texts';
 import { expect, faultsAtDoubleSize, openApp, openFeature, test } from './fixtures';
 
 const rows = (page: Page) => page.getByTestId(/^finder-province-/);
@@ -31,12 +32,12 @@ for (const width of [412, 320]) {
       await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&cc=150$/);
       await expect(page.getByRole('heading', { name: 'Private vehicle tax: Motor Cycle, 150 cc' })).toBeVisible();
       await expect(rows(page)).toHaveCount(7);
-      await expect(rows(page).first()).toContainText('Province 1 प्रदेश १');
+      await expect(rows(page).first()).toContainText('Province 1 · Koshi प्रदेश १ · कोशी');
       await expect(rows(page).first()).toContainText('126 to 250cc');
       await expect(rows(page).first()).toContainText('Nrs. 4500');
-      const seventh = page.getByRole('button', { name: 'Province 7 प्रदेश ७, 126 to 150cc, १२६ देखि १५० सी. सी. सम्म, Nrs. 4000' });
+      const seventh = page.getByRole('button', { name: 'Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम Nrs. 4000 126 to 150cc १२६ देखि १५० सी. सी. सम्म' });
       await expect(seventh).toBeVisible();
-      await expect(page.getByText(/provincial transport office has the current rate/)).toBeVisible();
+      await expect(page.getByTestId('finder-result').getByText(amountsNotice.en)).toBeVisible();
       const resultAddress = page.url();
       await journey.shot(`tax-finder-result-${width}`);
 
@@ -63,8 +64,8 @@ for (const width of [412, 320]) {
       await expect(size).toBeHidden();
       await expect(page.getByRole('heading', { name: 'Private vehicle tax: Tractor' })).toBeVisible();
       await expect(rows(page)).toHaveText([
-        /^Province 1 प्रदेश १Nrs\. 4500Tractor/,
-        /^Province 2 प्रदेश २No such vehicle in this province's table/,
+        /^Province 1 · Koshi प्रदेश १ · कोशीNrs\. 4500Tractor/,
+        /^Province 2 · Madhesh प्रदेश २ · मधेशNo such vehicle in this province's table/,
         /Nrs\. 5000/,
         /Nrs\. 4000/,
         /Nrs\. 4000/,
@@ -73,8 +74,8 @@ for (const width of [412, 320]) {
       ]);
 
       // the user's own province: chosen on the page, kept in the address, marked in the result
-      await page.getByRole('radio', { name: 'Province 3 प्रदेश ३' }).click();
-      await expect(page.getByRole('radio', { name: 'Province 3 प्रदेश ३' })).toHaveAttribute('aria-checked', 'true');
+      await page.getByRole('radio', { name: 'Province 3 · Bagmati प्रदेश ३ · बागमती' }).click();
+      await expect(page.getByRole('radio', { name: 'Province 3 · Bagmati प्रदेश ३ · बागमती' })).toHaveAttribute('aria-checked', 'true');
       await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=tractor&province=3$/);
       await expect(page.getByText('Your province तपाईंको प्रदेश')).toHaveCount(1);
       await expect(page.getByTestId('finder-province-3')).toContainText('Your province तपाईंको प्रदेश');
@@ -158,4 +159,99 @@ test('the application bar draws its buttons on the bar itself: Back and the find
     ['Back', 'rgb(38, 63, 106)'],
     ['Find my tax, मेरो कर खोज्नुहोस्', 'rgb(38, 63, 106)'],
   ]);
+});
+
+test.describe('on a 360 × 760 phone', () => {
+  test.use({ viewport: { width: 360, height: 760 } });
+
+  /** Where the element is drawn within the finder's scroll view: its top from the view's top, and the view's height. */
+  const placeInView = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((el) => {
+      const view = el.closest('[data-testid="finder"]')!.getBoundingClientRect();
+      return { top: Math.round(el.getBoundingClientRect().top - view.top), height: Math.round(view.height) };
+    });
+
+  test('Find brings the result’s heading to the top of the view and gives it the focus; a choice keeps the result in view', async ({
+    page,
+    journey,
+  }) => {
+    await page.goto('/sawari-tax/find');
+    const size = page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' });
+    await size.fill('1500');
+    await page.getByRole('button', { name: 'Find खोज्नुहोस्' }).click();
+    const heading = page.getByRole('heading', { name: 'Private vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc' });
+    await expect(heading).toBeFocused();
+    await expect(heading).toBeInViewport();
+    await expect(rows(page).first()).toBeInViewport({ ratio: 1 });
+    const atFind = await placeInView(page, 'finder-result-heading');
+    expect(atFind.top).toBeGreaterThanOrEqual(0);
+    expect(atFind.top).toBeLessThan(atFind.height / 4);
+    await expect(page.getByTestId('finder-result')).toHaveAttribute('aria-live', 'off');
+    await journey.shot('tax-finder-found-360');
+
+    // the keyboard's Enter does the same, from the field scrolled far above the result
+    await size.fill('2500');
+    await size.press('Enter');
+    const again = page.getByRole('heading', { name: 'Private vehicle tax: Car, Jeep, Van, Micro bus, 2500 cc' });
+    await expect(again).toBeFocused();
+    await expect(again).toBeInViewport();
+
+    // a choice made at the top of the page updates the result and keeps it in view; the focus stays on the choice
+    await page.getByTestId('finder').evaluate((el) => el.scrollTo(0, 0));
+    const tractor = page.getByRole('radio', { name: 'Tractor ट्रेक्टर' });
+    await tractor.click();
+    const tractorHeading = page.getByRole('heading', { name: 'Private vehicle tax: Tractor' });
+    await expect(tractorHeading).toBeInViewport();
+    await expect(tractorHeading).not.toBeFocused();
+    await expect(page.getByTestId('finder-result')).toHaveAttribute('aria-live', 'polite');
+    const province = page.getByRole('radio', { name: 'Province 3 · Bagmati प्रदेश ३ · बागमती' });
+    await province.click();
+    await expect(page.getByTestId('finder-province-3')).toContainText('Your province');
+    await expect(tractorHeading).toBeInViewport();
+    await expect(tractorHeading).not.toBeFocused();
+  });
+
+  test('Share puts the result’s text on the clipboard where the browser has no share sheet, and says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150&province=3');
+    await expect(page.evaluate(() => typeof navigator.share)).resolves.toBe('undefined');
+    await page.getByRole('button', { name: 'Share शेयर गर्नुहोस्' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Copied' })).toHaveText('Copied कपी भयो');
+    const origin = new URL(page.url()).origin;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      [
+        'Private vehicle tax: Motor Cycle, 150 cc',
+        'Province 3 · Bagmati (my province): Nrs. 4400 (126 to 250cc)',
+        amountsNotice.en,
+        amountsNotice.ne,
+        `${origin}/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150&province=3`,
+      ].join('\n'),
+    );
+  });
+
+  test('Share hands the text to the browser’s share sheet where it has one', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shared: ShareData[] };
+      w.__shared = [];
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void w.__shared.push(data) });
+    });
+    await page.goto('/sawari-tax/find?type=public&vehicle=tractor');
+    await page.getByRole('button', { name: 'Share शेयर गर्नुहोस्' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared.length)).toBe(1);
+    const [shared] = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+    expect(shared.text?.split('\n')).toEqual([
+      'Public vehicle tax: Tractor',
+      'Province 1 · Koshi: Nrs. 2700',
+      'Province 2 · Madhesh: Nrs. 4000',
+      'Province 3 · Bagmati: Nrs. 5000',
+      'Province 4 · Gandaki: Nrs. 2500',
+      'Province 5 · Lumbini: Nrs. 2500',
+      'Province 6 · Karnali: Nrs. 2500',
+      'Province 7 · Sudurpashchim: Nrs. 3000',
+      amountsNotice.en,
+      amountsNotice.ne,
+      `${new URL(page.url()).origin}/sawari-tax/find?type=public&vehicle=tractor`,
+    ]);
+    await expect(page.getByText('Copied कपी भयो')).toHaveCount(0);
+  });
 });

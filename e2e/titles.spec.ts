@@ -52,3 +52,33 @@ test('the browser’s title names the page, opened at its address or switched to
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page).toHaveTitle('Kovira कोविरा');
 });
+
+test('each province page has a title of its own, in its HTML and as the app opens it, and a heading naming its province', async ({ page, request }) => {
+  const provinces = ['1 · Koshi', '2 · Madhesh', '3 · Bagmati', '4 · Gandaki', '5 · Lumbini', '6 · Karnali', '7 · Sudurpashchim'];
+  const pages = provinces.flatMap((province, p) => [
+    [`/sawari-tax/${p + 1}`, `Province ${province}`, `Province ${province} – Sawari Type · Kovira`],
+    [`/sawari-tax/${p + 1}/private`, `Province ${province}`, `Province ${province} – Private vehicle tax · Kovira`],
+    [`/sawari-tax/${p + 1}/public`, `Province ${province}`, `Province ${province} – Public vehicle tax · Kovira`],
+  ]);
+  const titles: string[] = [];
+  for (const [address, province, title] of pages) {
+    const html = await (await request.get(address)).text();
+    titles.push(html.match(/<title>([^<]*)<\/title>/)?.[1] ?? '');
+    expect(html, address).toContain(`role="heading"`);
+    expect(html, address).toContain(province);
+    expect(titles.at(-1), address).toBe(title);
+  }
+  expect(new Set(titles).size).toBe(21);
+
+  // the app gives the same titles as it opens the pages, and its headings name the province
+  await page.goto('/sawari-tax');
+  await page.getByText('Province 3 · Bagmati', { exact: true }).click();
+  await expect(page).toHaveTitle('Province 3 · Bagmati – Sawari Type · Kovira');
+  await expect(page.getByRole('heading', { level: 2, name: 'Province 3 · Bagmati प्रदेश ३ · बागमती' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sawari Type सवारी किसिम');
+  await page.getByText('Public Sawari', { exact: true }).click();
+  await expect(page).toHaveTitle('Province 3 · Bagmati – Public vehicle tax · Kovira');
+  await expect(page.getByRole('heading', { level: 2, name: 'Province 3 · Bagmati' })).toBeVisible();
+  await page.getByRole('link', { name: 'Back' }).click();
+  await expect(page).toHaveTitle('Province 3 · Bagmati – Sawari Type · Kovira');
+});

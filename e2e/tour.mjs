@@ -25,8 +25,8 @@ export function firstExamAnswer(root) {
 /** Each path is tapped in order from the grid (cell title, then row texts); together they reach every page. */
 export const tour = [
   ['License Status'],
-  ['Sawari Tax', 'Province 3', 'Public Sawari'],
-  ['Sawari Tax', 'Province 7', 'Private Sawari'],
+  ['Sawari Tax', 'Province 3 · Bagmati', 'Public Sawari'],
+  ['Sawari Tax', 'Province 7 · Sudurpashchim', 'Private Sawari'],
   ['Auto Insurance', 'Auto Insurance Companies'],
   ['Color Test'],
   ['Emergency', 'View All Emergency Numbers'],

@@ -8,11 +8,13 @@ export interface WebAddress {
   name: string;
   /** The application bar title of the page; null for the root page, whichever tab it shows. */
   title: string | null;
+  /** The title the app gives the page in the browser (its tab and history). */
+  documentTitle: string;
   params?: Record<string, unknown>;
 }
 
 export function webAddresses(): WebAddress[] {
   const script = `import { webAddresses } from './scripts/web/prerender.mjs';
-console.log(JSON.stringify(webAddresses().map(({ path, name, title, params }) => ({ path, name, title, params }))));`;
+console.log(JSON.stringify(webAddresses().map(({ path, name, title, documentTitle, params }) => ({ path, name, title, documentTitle, params }))));`;
   return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' }));
 }

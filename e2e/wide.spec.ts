@@ -158,7 +158,8 @@ test.describe('360 × 780, a phone', () => {
     await openFeature(page, 'Exam');
     const answer = page.getByTestId('question-1').getByTestId('answer-box-0');
     await expect(answer).toBeVisible();
-    expect(await answer.boundingBox()).toEqual({ x: 32, y: 102, width: 296, height: 39 });
+    // below the practice test's two rows at the top of the page
+    expect(await answer.boundingBox()).toEqual({ x: 32, y: 320, width: 296, height: 39 });
   });
 });
 

@@ -16,7 +16,7 @@ import { initialSafeArea } from './platform/safe_area';
 import { useLaunchScreen } from './platform/splash_screen';
 import { AppStatusBar } from './platform/status_bar';
 import { pagesHaveAddresses } from './platform/web_addresses';
-import { linkingConfig, stackPages } from './navigation';
+import { documentTitleOf, linkingConfig, stackPages } from './navigation';
 import { HomeScreen, tabPages } from './ui/home/home_screen';
 import { NotFoundScreen, notFoundTitle } from './ui/home/not_found_screen';
 
@@ -37,11 +37,11 @@ const paperSettings = { icon: PaperIcon };
 
 /**
  * The browser tab's title (and the exported page's): the page's title, with the app's name after a
- * page's own; the root page's About tab is a page of its own there ("About · Kovira").
+ * page's own; the root page's About tab is a page of its own there ("About · Kovira"). A province's
+ * pages name their province ("Province 3 · Bagmati – Public vehicle tax · Kovira").
  */
 const documentTitle = {
-  formatter: (options?: { title?: string }, route?: { name: string }) =>
-    route?.name === 'HomeScreen' || !options?.title ? 'Kovira कोविरा' : `${options.title} · Kovira`,
+  formatter: (options?: { title?: string }, route?: { name: string; params?: object }) => documentTitleOf(route, options?.title),
 };
 
 const screenOptions = {

@@ -1,6 +1,6 @@
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 import { parentAddress } from './commons/routes';
-import { linkingConfig, stackPages, webAddresses } from './navigation';
+import { documentTitleOf, linkingConfig, stackPages, webAddresses, webPages } from './navigation';
 import { homeTabs } from './ui/home/home_tabs';
 
 /** The page an address opens (the root page's tab, for the root page), and its parameters. */
@@ -93,5 +93,29 @@ describe('web addresses', () => {
   it('Back from every page leads to a page that has an address of its own', () => {
     const addresses = webAddresses();
     for (const address of addresses) expect(addresses).toContain(parentAddress(address, linkingConfig));
+  });
+});
+
+describe('the browser’s titles of the province pages', () => {
+  it('name the province and the kind on each of the 21 pages, no two alike', () => {
+    const titles = webPages()
+      .filter((p) => p.page?.name === 'SawariType' || p.page?.name === 'SawariTaxAmount')
+      .map((p) => [p.path, documentTitleOf({ name: p.page!.name, params: p.params }, p.page!.title)]);
+    const provinces = ['1 · Koshi', '2 · Madhesh', '3 · Bagmati', '4 · Gandaki', '5 · Lumbini', '6 · Karnali', '7 · Sudurpashchim'];
+    expect(titles).toEqual([
+      ...provinces.map((province, p) => [`/sawari-tax/${p + 1}`, `Province ${province} – Sawari Type · Kovira`]),
+      ...provinces.flatMap((province, p) => [
+        [`/sawari-tax/${p + 1}/private`, `Province ${province} – Private vehicle tax · Kovira`],
+        [`/sawari-tax/${p + 1}/public`, `Province ${province} – Public vehicle tax · Kovira`],
+      ]),
+    ]);
+    expect(new Set(titles.map(([, title]) => title)).size).toBe(21);
+  });
+
+  it('leaves every other page its own title, and the root page the app’s name', () => {
+    expect(documentTitleOf({ name: 'ExamScreen' }, 'Exam')).toBe('Exam · Kovira');
+    expect(documentTitleOf({ name: 'SawariTaxFinder', params: { cc: '150' } }, 'Find my tax')).toBe('Find my tax · Kovira');
+    expect(documentTitleOf({ name: 'HomeScreen' }, 'Kovira कोविरा')).toBe('Kovira कोविरा');
+    expect(documentTitleOf({ name: 'AboutTab' }, 'About')).toBe('About · Kovira');
   });
 });

@@ -31,6 +31,16 @@ export const linkingConfig: Config = {
   },
 };
 
+/**
+ * The browser's title of a page (its tab and history, and the exported page's): the page's own title,
+ * or the one its parameters make, with the app's name after it; the root page is the app's name alone.
+ */
+export function documentTitleOf(route: { name: string; params?: object } | undefined, title: string | undefined): string {
+  const page = stackPages.find((p) => p.name === route?.name);
+  const own = page?.documentTitle && route?.params ? (page.documentTitle as (params: object) => string)(route.params) : title;
+  return route?.name === 'HomeScreen' || !own ? 'Kovira कोविरा' : `${own} · Kovira`;
+}
+
 /** A page the app shows at an address of its own: a page of the stack, or (`page` null) the root page with one of its tabs. */
 export interface WebPage {
   path: string;

@@ -23,6 +23,14 @@ jest.mock('../src/platform/clipboard', () => ({
 jest.mock('../src/platform/device', () => ({
   isIOS: jest.fn(() => false),
 }));
+jest.mock('../src/platform/share', () => ({
+  ...jest.requireActual('../src/platform/share'),
+  shareText: jest.fn(async () => 'shared'),
+}));
+jest.mock('../src/platform/reveal', () => ({
+  focusTarget: { accessible: true },
+  reveal: jest.fn(),
+}));
 jest.mock('../src/platform/debug_console', () => ({
   debugLog: jest.fn(),
 }));

@@ -13,14 +13,14 @@ import { loadAppModule } from './app_modules.mjs';
 export const prerenderViewport = { width: 412, height: 860 };
 
 /**
- * Every web address of the app, as the app's navigation lists them: [{ path, name, title, params,
- * feature, description }], each page with its route name (the tab's, for the root page), application
- * bar title, parameters, the feature grid's item it belongs to and the one sentence that describes
+ * Every web address of the app, as the app's navigation lists them: [{ path, name, title,
+ * documentTitle, params, feature, description }], each page with its route name (the tab's, for the
+ * root page), application bar title, the browser's title the app gives it, parameters, the feature grid's item it belongs to and the one sentence that describes
  * it; the root page's tabs first, Home ("/") the very first (title and feature null; description
  * null where the app's own describes the page).
  */
 export function webAddresses() {
-  const { webPages } = loadAppModule('src/navigation');
+  const { documentTitleOf, webPages } = loadAppModule('src/navigation');
   const { dashboardItems } = loadAppModule('src/ui/dashboard/dashboard_model');
   const items = dashboardItems();
   return webPages().map(({ path, page, tab, params }) => {
@@ -29,6 +29,7 @@ export function webAddresses() {
       path,
       name: page?.name ?? tab.name,
       title: page?.title ?? null,
+      documentTitle: documentTitleOf({ name: page?.name ?? tab.name, params }, page?.title ?? tab.title ?? undefined),
       params,
       feature,
       description: feature?.description ?? tab?.description ?? null,

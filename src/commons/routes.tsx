@@ -98,6 +98,11 @@ export interface Page<N extends RouteName = RouteName> {
    * with the page's first render.
    */
   barAction?: ComponentType<{ tintColor: string }>;
+  /**
+   * The page's title in the browser (its tab and history) where `title` says too little to tell one
+   * page from another opened with other parameters; `title` otherwise.
+   */
+  documentTitle?: (params: Params<N>) => string;
   /** The page's content; fetched the first time the page is opened (see lazyPage). */
   getComponent: LazyGetter<PageProps<N>>;
 }

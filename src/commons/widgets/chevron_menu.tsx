@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { type PageTarget, usePageLinks } from '../routes';
 import { ChevronRow } from './chevron_row';
@@ -14,10 +15,12 @@ interface Props {
   /** Space around the whole list: 8 on most menus, none where the dividers run full width. */
   inset?: 0 | 8;
   testID?: string;
+  /** Drawn above the first row, scrolling with the rows. */
+  header?: ReactElement;
 }
 
 /** A menu page's body: a row with a chevron per title, dividers between rows, a tap opens by position. */
-export function ChevronMenu({ titles, subtitles, pageAt, onOpen, inset = 8, testID }: Props) {
+export function ChevronMenu({ titles, subtitles, pageAt, onOpen, inset = 8, testID, header }: Props) {
   const linkTo = usePageLinks();
   const rowAt = (position: number) => (pageAt ? linkTo(pageAt(position)) : { onPress: () => onOpen?.(position) });
   return (
@@ -27,6 +30,7 @@ export function ChevronMenu({ titles, subtitles, pageAt, onOpen, inset = 8, test
       data={titles}
       keyOf={(title) => title}
       testID={testID}
+      header={header}
       renderItem={(title, position) => (
         <ChevronRow title={title} subtitle={subtitles?.[position]} {...rowAt(position)} />
       )}

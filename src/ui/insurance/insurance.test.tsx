@@ -71,8 +71,10 @@ describe('the insurance company directory', () => {
       'Email: shikharins@mos.com.np',
       'Website: shikharinsurance.com',
     ]);
-    expect(texts.slice(-6)).toEqual([
+    expect(texts.slice(-8)).toEqual([
       'Siddhartha Insurance Ltd',
+      'Now part of Siddhartha Premier Insurance',
+      'अहिले सिद्धार्थ प्रिमियर इन्स्योरेन्समा गाभिएको',
       'Head office: Babarmahal',
       'Phone: 01-4257766 / 4256190 / 4254547',
       'Fax: 01-4257776',
@@ -84,6 +86,40 @@ describe('the insurance company directory', () => {
     // a directory to read: no row, number or address is a button or a link
     expect(within(list).queryAllByRole('button')).toEqual([]);
     expect(within(list).queryAllByRole('link')).toEqual([]);
+  });
+
+  it('says under exactly the merged companies what each is part of now, in English and Nepali, before its addresses', async () => {
+    await openInsurance();
+    const list = await openDirectory();
+    const merged = within(list)
+      .getAllByTestId('insurance-merged')
+      .map((line) => within(line).getAllByText(/./).map((t) => t.props.children));
+    expect(merged).toEqual([
+      ['Its non-life business is now part of Rastriya Beema Company', 'यसको निर्जीवन बीमा व्यवसाय अहिले राष्ट्रिय बीमा कम्पनीमा'],
+      ['Now part of Himalayan Everest Insurance', 'अहिले हिमालयन एभरेस्ट इन्स्योरेन्समा गाभिएको'],
+      ['Now part of United Ajod Insurance', 'अहिले युनाइटेड अजोड इन्स्योरेन्समा गाभिएको'],
+      ['Now part of Siddhartha Premier Insurance', 'अहिले सिद्धार्थ प्रिमियर इन्स्योरेन्समा गाभिएको'],
+      ['Now part of Sagarmatha Lumbini Insurance', 'अहिले सगरमाथा लुम्बिनी इन्स्योरेन्समा गाभिएको'],
+      ['Now part of Siddhartha Premier Insurance', 'अहिले सिद्धार्थ प्रिमियर इन्स्योरेन्समा गाभिएको'],
+    ]);
+    expect(InsuranceData.companies.filter((c) => c.merged).map((c) => c.name)).toEqual([
+      'Rastriya Beema Sansthan',
+      'Everest Insurance Company Limited',
+      'United Insurance Co. (Nepal) Ltd.',
+      'Premier Insurance Co. (Nepal) Ltd',
+      'Sagarmatha Insurance Company',
+      'Siddhartha Insurance Ltd',
+    ]);
+    // the line stands between the name and the addresses, and the Nepali one is marked Nepali
+    const texts = within(list).getAllByText(/./).map((t) => t.props.children);
+    const sagarmatha = texts.indexOf('Sagarmatha Insurance Company');
+    expect(texts.slice(sagarmatha, sagarmatha + 4)).toEqual([
+      'Sagarmatha Insurance Company',
+      'Now part of Sagarmatha Lumbini Insurance',
+      'अहिले सगरमाथा लुम्बिनी इन्स्योरेन्समा गाभिएको',
+      'Head office: Naxal',
+    ]);
+    expect(within(list).getByText('अहिले सगरमाथा लुम्बिनी इन्स्योरेन्समा गाभिएको').props.lang).toBe('ne');
   });
 
   it('draws the directory button’s label as written, not in capitals', async () => {

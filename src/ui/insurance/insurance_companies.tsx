@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
+import { nepali } from '../../commons/language_runs';
+import { fonts } from '../../commons/theme';
 import type { PageProps } from '../../commons/routes';
 import { DividedList } from '../../commons/widgets/divided_list';
 import { Heading } from '../../commons/widgets/heading';
@@ -11,7 +13,7 @@ interface Props {
 }
 
 /** The five labelled lines under a company's name; each label ends in one space. */
-const lines: readonly (readonly [string, keyof InsuranceCompany])[] = [
+const lines: readonly (readonly [string, 'headQuarter' | 'phoneNumbers' | 'fax' | 'email' | 'website'])[] = [
   ['Head office: ', 'headQuarter'],
   ['Phone: ', 'phoneNumbers'],
   ['Fax: ', 'fax'],
@@ -44,6 +46,16 @@ function _companiesList(companies: readonly InsuranceCompany[]) {
           titleNumberOfLines={0}
           description={({ color, fontSize }) => (
             <View>
+              {c.merged ? (
+                <View testID="insurance-merged">
+                  <Text style={[styles.merged, { fontSize }]}>{c.merged}</Text>
+                  {c.mergedNep ? (
+                    <Text style={[styles.merged, { fontSize }]} {...nepali}>
+                      {c.mergedNep}
+                    </Text>
+                  ) : null}
+                </View>
+              ) : null}
               {lines.map(([label, field]) => (
                 <Text key={field} style={{ color, fontSize }}>
                   {label + c[field]}
@@ -65,4 +77,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { fontSize: 20, textAlign: 'left', alignSelf: 'stretch' },
   list: { flex: 1 },
+  // said before the addresses, in the text colour, so that a name on a policy is found at once
+  merged: { ...fonts.medium, color: 'rgba(0, 0, 0, 0.87)' },
 });

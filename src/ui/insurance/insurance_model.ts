@@ -9,4 +9,7 @@ export interface InsuranceCompany {
   readonly email: string;
   /** A bare host name without a scheme; "—" where none is known. */
   readonly website: string;
+  /** For a company that has merged into another since the list was made: one line naming the company it is part of now. */
+  readonly merged?: string;
+  readonly mergedNep?: string;
 }

@@ -1,5 +1,6 @@
 import { type FeaturePages, lazyPage } from '../../commons/routes';
 import { FindMyTaxAction } from './find_my_tax_action';
+import { sawariTypeDocumentTitle, taxAmountDocumentTitle } from './tax_texts';
 
 // Inside the app a province travels as its index, 0 to 6, and a vehicle type as 0 (private) or 1
 // (public). Addresses speak as the pages do: "/sawari-tax/3" is Province 3, "/sawari-tax/3/public"
@@ -42,6 +43,7 @@ export const sawariTaxPages: FeaturePages = [
     parse: { provinceNumber: province.parse },
     stringify: { provinceNumber: province.stringify },
     everyParams: provinceIndexes.map((provinceNumber) => ({ provinceNumber })),
+    documentTitle: ({ provinceNumber }) => sawariTypeDocumentTitle(provinceNumber),
     getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.SawariTypeRoute)),
   },
   {
@@ -51,6 +53,7 @@ export const sawariTaxPages: FeaturePages = [
     parse: { provinceNumber: province.parse, vehicleType: vehicleType.parse },
     stringify: { provinceNumber: province.stringify, vehicleType: vehicleType.stringify },
     everyParams: provinceIndexes.flatMap((provinceNumber) => [0, 1].map((type) => ({ provinceNumber, vehicleType: type }))),
+    documentTitle: ({ provinceNumber, vehicleType }) => taxAmountDocumentTitle(provinceNumber, vehicleType),
     getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.SawariTaxAmountRoute)),
   },
 ];

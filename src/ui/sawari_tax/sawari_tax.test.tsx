@@ -32,10 +32,10 @@ describe('the road of one request', () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('feature-Sawari Tax'));
     expect(await screen.findByText('Sawari Tax सवारी कर')).toBeOnTheScreen();
-    ['Province 1', 'प्रदेश १', 'Province 7', 'प्रदेश ७'].forEach((t) => expect(screen.getByText(t)).toBeOnTheScreen());
+    ['Province 1 · Koshi', 'प्रदेश १ · कोशी', 'Province 7 · Sudurpashchim', 'प्रदेश ७ · सुदूरपश्चिम'].forEach((t) => expect(screen.getByText(t)).toBeOnTheScreen());
     expect(screen.UNSAFE_getAllByType(RowDivider)).toHaveLength(6);
 
-    fireEvent.press(screen.getByText('Province 3'));
+    fireEvent.press(screen.getByText('Province 3 · Bagmati'));
     expect(await screen.findByText('Sawari Type सवारी किसिम')).toBeOnTheScreen();
     expect(consoleLines.mock.calls).toEqual([[2]]);
     const choices = screen.getAllByText(/Sawari$/).map((t) => t.props.children);
@@ -46,7 +46,7 @@ describe('the road of one request', () => {
     fireEvent.press(screen.getByText('Public Sawari'));
     expect(await screen.findByText('Sawari Tax Amount सवारी कर रकम')).toBeOnTheScreen();
     expect(consoleLines).toHaveBeenLastCalledWith(2);
-    expect(within(screen.getByTestId('tax-title')).getByText('Province 3')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tax-title')).getByText('Province 3 · Bagmati')).toBeOnTheScreen();
     expect(within(screen.getByTestId('tax-title')).getByText('Public vehicle tax')).toBeOnTheScreen();
     expect(entryTitles()).toEqual([
       '1. Car, Jeep, Van, Micro bus',
@@ -69,7 +69,7 @@ describe('the road of one request', () => {
     expect(screen.getByText('Sawari Type सवारी किसिम')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitUntilGone('Sawari Type सवारी किसिम');
-    expect(screen.getByText('Province 3')).toBeOnTheScreen();
+    expect(screen.getByText('Province 3 · Bagmati')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitUntilGone('Sawari Tax सवारी कर');
     expect(screen.getByText('All Features')).toBeOnTheScreen();
@@ -78,10 +78,10 @@ describe('the road of one request', () => {
   it('opens the private table of a province from "Private Sawari"', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('feature-Sawari Tax'));
-    fireEvent.press(await screen.findByText('Province 2'));
+    fireEvent.press(await screen.findByText('Province 2 · Madhesh'));
     fireEvent.press(await screen.findByText('Private Sawari'));
     expect(await screen.findByText('Private vehicle tax')).toBeOnTheScreen();
-    expect(screen.getByText('Province 2')).toBeOnTheScreen();
+    expect(screen.getByText('Province 2 · Madhesh')).toBeOnTheScreen();
     expect(screen.getByText('3. Auto rikshaw, three wheeler and tempo')).toBeOnTheScreen();
     expect(consoleLines.mock.calls).toEqual([[1], [1]]);
   });
@@ -90,7 +90,7 @@ describe('the road of one request', () => {
 describe('the amount page', () => {
   it('shows Province 1 private: six collapsed entries, the first opening to its six car bands', () => {
     showAmounts(0, 0, TaxAmountData.getTaxAmounts(0, 0));
-    expect(screen.getByText('Province 1')).toBeOnTheScreen();
+    expect(screen.getByText('Province 1 · Koshi')).toBeOnTheScreen();
     expect(screen.getByText('Private vehicle tax')).toBeOnTheScreen();
     expect(entryTitles()).toEqual([
       '1. Car, Jeep, Van, Micro bus',

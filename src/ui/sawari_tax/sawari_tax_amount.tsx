@@ -3,12 +3,16 @@ import type { ReactNode } from 'react';
 import { FlatList, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { PageProps } from '../../commons/routes';
-import { fonts } from '../../commons/theme';
+import { appColors, fonts } from '../../commons/theme';
 import { languageRuns } from '../../commons/language_runs';
 import { ExpandableEntry } from '../../commons/widgets/expandable_entry';
+import { subheading } from '../../commons/widgets/heading';
 import { debugLog } from '../../platform/debug_console';
+import { AmountsNotice } from './amounts_notice';
+import { provinceTitle } from './province_names';
 import { TaxAmountData } from './tax_amount_data';
 import { amountText, HeadingItem, type TaxTable } from './tax_model';
+import { vehicleTaxTitle } from './tax_texts';
 
 interface Props {
   /** Index of the province, 0 to 6. */
@@ -48,17 +52,14 @@ function _body(provinceNumber: number, vehicleType: number, taxAmounts: TaxTable
   );
 }
 
-/** The province number as the user reads it. */
-function _province(provinceNumber: number): string {
-  return String(provinceNumber + 1);
-}
-
+/** The title line: the province by number and name ("Province 3 · Bagmati") over the kind of vehicles. */
 function _listTitle(provinceNumber: number, vehicleType: number) {
   return (
     <InfoRow
-      title={`Province ${_province(provinceNumber)}`}
+      title={provinceTitle(provinceNumber)}
       titleStyle={styles.listTitle}
-      subtitle={`${vehicleType !== 0 ? 'Public' : 'Private'} vehicle tax`}
+      titleProps={subheading}
+      subtitle={vehicleTaxTitle(vehicleType)}
       end={<MaterialIcon name="monetization-on" size={24} color={iconColor} />}
       testID="tax-title"
     />
@@ -71,6 +72,7 @@ function _provinceTaxList(taxAmounts: TaxTable) {
       style={styles.list}
       data={taxAmounts}
       keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={<View style={styles.notice}><AmountsNotice /></View>}
       renderItem={({ item, index }) =>
         item instanceof HeadingItem ? (
           <ExpandableEntry title={`${index + 1}. ${item.heading}`} testID={`tax-entry-${index + 1}`}>
@@ -100,15 +102,19 @@ interface InfoRowProps {
   subtitle: string;
   end: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
+  /** makes the main text a heading, say */
+  titleProps?: object;
   testID?: string;
 }
 
 /** A line that does not react to taps: main text over a second line, something at its end. Grows with its text. */
-function InfoRow({ title, subtitle, end, titleStyle, testID }: InfoRowProps) {
+function InfoRow({ title, subtitle, end, titleStyle, titleProps, testID }: InfoRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text {...titleProps} style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
         <Text style={styles.subtitle}>{languageRuns(subtitle)}</Text>
       </View>
       <View style={styles.end}>{end}</View>
@@ -125,5 +131,7 @@ const styles = StyleSheet.create({
   listTitle: { ...fonts.bold, fontSize: 16, textAlign: 'left' },
   subtitle: { fontSize: 14, color: secondaryColor },
   end: { flexShrink: 0 },
-  amount: { fontSize: 14, color: secondaryColor },
+  // the row's most prominent text: larger, bold, and the navy of the bar (10.4:1 on white)
+  amount: { ...fonts.bold, fontSize: 18, color: appColors.primary },
+  notice: { paddingHorizontal: 8 },
 });

@@ -1,6 +1,7 @@
 import { type PageTarget } from '../../commons/routes';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
-import { provinceSubtitles, provinceTitles } from './tax_model';
+import { AmountsNotice } from './amounts_notice';
+import { namedProvinceSubtitles, namedProvinceTitles } from './province_names';
 
 /** The first page of the vehicle tax: the seven provinces (the application bar holds the tax finder, FindMyTaxAction). */
 export function SawariTaxScreen() {
@@ -11,7 +12,7 @@ export function SawariTaxRoute() {
   return <SawariTaxScreen />;
 }
 
-/** The province rows; the position in the lists is the province index. */
+/** The province rows, each by number and name, under the note on the amounts; the position in the lists is the province index. */
 function _provinceList(provincePage: (provinceNumber: number) => PageTarget) {
-  return <ChevronMenu titles={provinceTitles} subtitles={provinceSubtitles} pageAt={provincePage} />;
+  return <ChevronMenu titles={namedProvinceTitles} subtitles={namedProvinceSubtitles} pageAt={provincePage} header={<AmountsNotice />} />;
 }

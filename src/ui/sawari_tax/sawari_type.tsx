@@ -1,6 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { languageRuns } from '../../commons/language_runs';
 import { type PageProps, type PageTarget } from '../../commons/routes';
+import { fonts } from '../../commons/theme';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
+import { subheading } from '../../commons/widgets/heading';
 import { debugLog } from '../../platform/debug_console';
+import { provinceTitle, provinceTitleNep } from './province_names';
 import { vehicleTypeSubtitles, vehicleTypeTitles } from './tax_model';
 
 interface Props {
@@ -8,10 +14,10 @@ interface Props {
   provinceNumber: number;
 }
 
-/** The choice between the private and the public vehicles of one province. */
+/** The choice between the private and the public vehicles of one province, under the province's name. */
 export function SawariType({ provinceNumber }: Props) {
   debugLog(provinceNumber);
-  return _provinceTypeList((vehicleType) => ({ name: 'SawariTaxAmount', params: { provinceNumber, vehicleType } }));
+  return _provinceTypeList(provinceNumber, (vehicleType) => ({ name: 'SawariTaxAmount', params: { provinceNumber, vehicleType } }));
 }
 
 export function SawariTypeRoute({ route }: PageProps<'SawariType'>) {
@@ -19,6 +25,21 @@ export function SawariTypeRoute({ route }: PageProps<'SawariType'>) {
 }
 
 /** The two rows; the position in the lists is the vehicle type (0 private, 1 public). */
-function _provinceTypeList(typePage: (vehicleType: number) => PageTarget) {
-  return <ChevronMenu titles={vehicleTypeTitles} subtitles={vehicleTypeSubtitles} pageAt={typePage} />;
+function _provinceTypeList(provinceNumber: number, typePage: (vehicleType: number) => PageTarget) {
+  return (
+    <ChevronMenu
+      titles={vehicleTypeTitles}
+      subtitles={vehicleTypeSubtitles}
+      pageAt={typePage}
+      header={
+        <Text {...subheading} style={styles.heading} testID="sawari-type-heading">
+          {languageRuns(`${provinceTitle(provinceNumber)}\n${provinceTitleNep(provinceNumber)}`)}
+        </Text>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { ...fonts.bold, fontSize: 16, lineHeight: 24, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+});

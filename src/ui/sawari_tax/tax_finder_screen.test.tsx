@@ -62,7 +62,16 @@ describe('Find my tax', () => {
       'Truck/Bus ट्रक/बस',
       motorCycle,
     ]);
-    expect(choices('finder-my-province')).toEqual(['None कुनै होइन', ...[1, 2, 3, 4, 5, 6, 7].map((n) => `Province ${n} प्रदेश ${'१२३४५६७'[n - 1]}`)]);
+    expect(choices('finder-my-province')).toEqual([
+      'None कुनै होइन',
+      'Province 1 · Koshi प्रदेश १ · कोशी',
+      'Province 2 · Madhesh प्रदेश २ · मधेश',
+      'Province 3 · Bagmati प्रदेश ३ · बागमती',
+      'Province 4 · Gandaki प्रदेश ४ · गण्डकी',
+      'Province 5 · Lumbini प्रदेश ५ · लुम्बिनी',
+      'Province 6 · Karnali प्रदेश ६ · कर्णाली',
+      'Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम',
+    ]);
     expect([checked('finder-type'), checked('finder-vehicle'), checked('finder-my-province')]).toEqual([[privateType], [privateCar], ['None कुनै होइन']]);
     expect(sizeField().props.placeholder).toBe('1500');
     expect(screen.queryByTestId('finder-result')).toBeNull();
@@ -74,23 +83,23 @@ describe('Find my tax', () => {
     expect(screen.getByRole('heading', { name: 'Private vehicle tax: Motor Cycle, 150 cc' })).toBeOnTheScreen();
     const band = ['126 to 250cc', '१२६ देखि २५० सी. सी. सम्म'];
     expect(resultRows()).toEqual([
-      ['Province 1 प्रदेश १', 'Nrs. 4500', ...band],
-      ['Province 2 प्रदेश २', 'Nrs. 4000', ...band],
-      ['Province 3 प्रदेश ३', 'Nrs. 4400', ...band],
-      ['Province 4 प्रदेश ४', 'Nrs. 4000', ...band],
-      ['Province 5 प्रदेश ५', 'Nrs. 4000', ...band],
-      ['Province 6 प्रदेश ६', 'Nrs. 4000', ...band],
-      ['Province 7 प्रदेश ७', 'Nrs. 4000', '126 to 150cc', '१२६ देखि १५० सी. सी. सम्म'],
+      ['Province 1 · Koshi प्रदेश १ · कोशी', 'Nrs. 4500', ...band],
+      ['Province 2 · Madhesh प्रदेश २ · मधेश', 'Nrs. 4000', ...band],
+      ['Province 3 · Bagmati प्रदेश ३ · बागमती', 'Nrs. 4400', ...band],
+      ['Province 4 · Gandaki प्रदेश ४ · गण्डकी', 'Nrs. 4000', ...band],
+      ['Province 5 · Lumbini प्रदेश ५ · लुम्बिनी', 'Nrs. 4000', ...band],
+      ['Province 6 · Karnali प्रदेश ६ · कर्णाली', 'Nrs. 4000', ...band],
+      ['Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम', 'Nrs. 4000', '126 to 150cc', '१२६ देखि १५० सी. सी. सम्म'],
     ]);
     expect(screen.queryByText(ownProvince)).toBeNull();
     expect(screen.getByTestId('finder-province-7').props.accessibilityLabel).toBe(
-      'Province 7 प्रदेश ७, 126 to 150cc, १२६ देखि १५० सी. सी. सम्म, Nrs. 4000',
+      'Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम, 126 to 150cc, १२६ देखि १५० सी. सी. सम्म, Nrs. 4000',
     );
-    expect(within(screen.getByTestId('finder-note')).getByText(/provincial transport office has the current rate/)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('finder-result')).getByTestId('amounts-notice')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('finder-province-7'));
     expect(await screen.findByText('Sawari Tax Amount सवारी कर रकम')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('tax-title')).getByText('Province 7')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tax-title')).getByText('Province 7 · Sudurpashchim')).toBeOnTheScreen();
     expect(within(screen.getByTestId('tax-title')).getByText('Private vehicle tax')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Back'));
@@ -144,15 +153,15 @@ describe('Find my tax', () => {
     expect(resultHeading()).toBe('Private vehicle tax: Car, Jeep, Van, Micro bus, 150 cc');
     fireEvent.press(screen.getByText(motorCycle));
     expect(resultHeading()).toBe('Private vehicle tax: Motor Cycle, 150 cc');
-    expect(resultRows()[0]).toEqual(['Province 1 प्रदेश १', 'Nrs. 4500', '126 to 250cc', '१२६ देखि २५० सी. सी. सम्म']);
+    expect(resultRows()[0]).toEqual(['Province 1 · Koshi प्रदेश १ · कोशी', 'Nrs. 4500', '126 to 250cc', '१२६ देखि २५० सी. सी. सम्म']);
 
     fireEvent.press(screen.getByText('Tractor ट्रेक्टर'));
     expect(screen.queryByTestId('finder-cc')).toBeNull();
     expect(resultHeading()).toBe('Private vehicle tax: Tractor');
     expect(resultRows().map((row) => row[1])).toEqual(['Nrs. 4500', "No such vehicle in this province's table", 'Nrs. 5000', 'Nrs. 4000', 'Nrs. 4000', 'Nrs. 4000', 'Nrs. 5000']);
 
-    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 2 प्रदेश २'));
-    expect(checked('finder-my-province')).toEqual(['Province 2 प्रदेश २']);
+    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 2 · Madhesh प्रदेश २ · मधेश'));
+    expect(checked('finder-my-province')).toEqual(['Province 2 · Madhesh प्रदेश २ · मधेश']);
     expect(within(screen.getByTestId('finder-province-2')).getByText(ownProvince)).toBeOnTheScreen();
     expect(screen.getAllByText(ownProvince)).toHaveLength(1);
     fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('None कुनै होइन'));
@@ -213,7 +222,7 @@ describe('Find my tax at an address', () => {
     expect(screen.getAllByText(ownProvince)).toHaveLength(1);
     expect(within(screen.getByTestId('finder-province-7')).getByText(ownProvince)).toBeOnTheScreen();
     expect(screen.getByTestId('finder-province-7').props.accessibilityLabel).toContain(ownProvince);
-    expect(checked('finder-my-province')).toEqual(['Province 7 प्रदेश ७']);
+    expect(checked('finder-my-province')).toEqual(['Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम']);
   });
 
   it.each([1, 2, 3, 4, 5, 6, 7])('marks Province %i, and only it, when the address names it', async (n) => {
@@ -261,7 +270,7 @@ describe('Find my tax at an address', () => {
       notes.length > 0 ? ['finder-address-note', 'finder-result'] : ['finder-result'],
     );
     // a choice made on the page answers the note
-    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 1 प्रदेश १'));
+    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 1 · Koshi प्रदेश १ · कोशी'));
     expect(addressNote()).toBeNull();
   });
 

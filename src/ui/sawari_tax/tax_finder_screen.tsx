@@ -1,10 +1,20 @@
-import { useLayoutEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type HostInstance,
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text as PlainText,
+  View,
+} from 'react-native';
 import { HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
 import { fieldErrorProps } from '../../commons/field_error';
+import { webDomain } from '../../commons/publisher';
 import { languageRuns } from '../../commons/language_runs';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
@@ -13,20 +23,18 @@ import { subheading } from '../../commons/widgets/heading';
 import { RadioGroup } from '../../commons/widgets/radio_group';
 import { isIOS } from '../../platform/device';
 import { choiceMark, FormChoice, formField, formSubmit, PageForm } from '../../platform/page_form';
+import { focusTarget, reveal } from '../../platform/reveal';
+import { rowName } from '../../platform/row_name';
+import { sharedAddress, shareText } from '../../platform/share';
 import { chosenBeforeStart, typedBeforeStart } from '../../platform/typed_before_start';
+import { AmountsNotice } from './amounts_notice';
+import { type FinderAnswer, resultPath, resultShareText, resultTitle } from './finder_share';
+import { provinceTitle, provinceTitleNep } from './province_names';
 import { type EngineSize, largestEngineCc, readEngineSize } from './tax_bands';
 import { TaxAmountData } from './tax_amount_data';
 import { findKind, type KindLookup, kindNamed, type VehicleKind, vehicleKinds } from './tax_kinds';
-import {
-  amountText,
-  provinceSubtitles,
-  provinceTitles,
-  vehicleTypeSubtitles,
-  vehicleTypeTitles,
-} from './tax_model';
-
-const sourceNote = "These amounts are the app's built-in tables; the provincial transport office has the current rate.";
-const sourceNoteNep = 'यी रकम एपभित्रका तालिकाका हुन्; हालको दर प्रदेशको यातायात व्यवस्था कार्यालयमा सोध्नुहोस्।';
+import { amountText, vehicleTypeSubtitles, vehicleTypeTitles } from './tax_model';
+import { copiedLabel, shareLabel } from './tax_texts';
 
 const sizeErrorId = 'finder-cc-error';
 const sizeLabel = 'Engine size in cc इन्जिन क्षमता (सी. सी.)';
@@ -150,6 +158,17 @@ export function TaxFinderScreen({ address }: Props) {
   /** the size text the result answers: what Find was last pressed with, or what the address asked */
   const [foundText, setFoundText] = useState(asked.cc);
   const [notes, setNotes] = useState(asked.notes);
+  /**
+   * the result brought into view: after Find with the focus on its heading; after a choice, or on opening
+   * an address that asks for a result (a form sent before the app ran, a shared result), only into view
+   */
+  const [revealed, setRevealed] = useState<{ focus: boolean } | null>(() => (addressText(address?.vehicle) ? { focus: false } : null));
+  const [copied, setCopied] = useState(false);
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const headingRef = useRef<HostInstance>(null);
+  useEffect(() => {
+    if (revealed) reveal(scrollRef.current, headingRef.current, revealed);
+  }, [revealed]);
 
   /** Shows the result of these inputs, with these notes, and writes them to the address. */
   const show = (next: FinderInputs, nextNotes: string[] = []) => {
@@ -158,6 +177,8 @@ export function TaxFinderScreen({ address }: Props) {
     setProvinceNumber(next.provinceNumber);
     setFoundText(next.foundText);
     setNotes(nextNotes);
+    setCopied(false);
+    setRevealed({ focus: false });
     const size = next.foundText === undefined ? undefined : readEngineSize(next.foundText);
     navigation.setParams({
       type: vehicleTypeNames[next.vehicleType],
@@ -192,6 +213,7 @@ export function TaxFinderScreen({ address }: Props) {
 
   const find = () => {
     show({ ...current, foundText: ccText });
+    setRevealed({ focus: true });
     Keyboard.dismiss();
   };
 
@@ -204,7 +226,7 @@ export function TaxFinderScreen({ address }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled} testID="finder">
+        <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled} testID="finder">
           <PageForm action={finderAddress} choiceColors={choiceColors}>
           {_vehicleTypeChoice(vehicleType, chooseType)}
           {_kindChoice(vehicleKinds(vehicleType), kind, (k) => show({ ...current, kind: k }))}
@@ -213,9 +235,16 @@ export function TaxFinderScreen({ address }: Props) {
           {kind.byEngineSize ? _findButton(find) : null}
           </PageForm>
           {notes.length > 0 ? _notes(notes) : null}
-          {answered
-            ? _result(vehicleType, kind, engineCc ?? 0, provinceNumber, (p) => navigation.push('SawariTaxAmount', { provinceNumber: p, vehicleType }))
-            : null}
+          {answered ? (
+            <Result
+              answer={{ vehicleType, kind, engineCc: engineCc ?? 0, ownProvince: provinceNumber }}
+              open={(p) => navigation.push('SawariTaxAmount', { provinceNumber: p, vehicleType })}
+              headingRef={headingRef}
+              live={!revealed?.focus}
+              copied={copied}
+              onCopied={setCopied}
+            />
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -265,7 +294,11 @@ function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number
       choices={[
         // no province is an address without one: the form sends it empty
         { value: '0', label: 'None कुनै होइन', shown: 'None', sent: '' },
-        ...provinceIndexes.map((p) => ({ value: String(p + 1), label: `${provinceTitles[p]} ${provinceSubtitles[p]}`, shown: String(p + 1) })),
+        ...provinceIndexes.map((p) => ({
+          value: String(p + 1),
+          label: `${provinceTitle(p)} ${provinceTitleNep(p)}`,
+          shown: provinceTitle(p).replace(/^Province /, ''),
+        })),
       ]}
       inline
       name="province"
@@ -334,14 +367,30 @@ function _findButton(find: () => void) {
   );
 }
 
-/** The seven provinces' amounts, in province order, and the line on where they come from. */
-function _result(vehicleType: number, kind: VehicleKind, engineCc: number, ownProvince: number, open: (provinceNumber: number) => void) {
-  const registration = vehicleType === 0 ? 'Private' : 'Public';
+interface ResultProps {
+  answer: FinderAnswer;
+  open: (provinceNumber: number) => void;
+  headingRef: RefObject<HostInstance | null>;
+  /** whether the result tells its changes as they come: not while Find moves the focus to it, which reads it */
+  live: boolean;
+  copied: boolean;
+  onCopied: (copied: boolean) => void;
+}
+
+/** The seven provinces' amounts, in province order, under the note on the amounts, and the Share button. */
+function Result({ answer, open, headingRef, live, copied, onCopied }: ResultProps) {
+  const { vehicleType, kind, engineCc, ownProvince } = answer;
+  // handed over within the tap itself, as a browser's share sheet requires
+  const share = () => {
+    const text = resultShareText(answer, sharedAddress(resultPath(answer), webDomain));
+    void shareText(text).then((outcome) => onCopied(outcome === 'copied'));
+  };
   return (
-    <View style={styles.result} aria-live="polite" testID="finder-result">
-      <Text {...subheading} style={styles.resultHeading}>
-        {`${registration} vehicle tax: ${kind.label}${kind.byEngineSize ? `, ${engineCc} cc` : ''}`}
-      </Text>
+    <View style={styles.result} aria-live={live ? 'polite' : 'off'} testID="finder-result">
+      <PlainText ref={headingRef} {...subheading} {...focusTarget} style={styles.resultHeading} testID="finder-result-heading">
+        {resultTitle(answer)}
+      </PlainText>
+      <AmountsNotice />
       {provinceIndexes.map((p) => (
         <View key={p}>
           {p > 0 ? <RowDivider /> : null}
@@ -354,9 +403,13 @@ function _result(vehicleType: number, kind: VehicleKind, engineCc: number, ownPr
           />
         </View>
       ))}
-      <View style={styles.note} testID="finder-note">
-        <Text style={styles.noteText}>{sourceNote}</Text>
-        <Text style={styles.noteText}>{sourceNoteNep}</Text>
+      <View style={styles.share}>
+        <AccentButton style={styles.shareButton} labelStyle={styles.buttonLabel} onPress={share} testID="finder-share">
+          {shareLabel}
+        </AccentButton>
+        <Text role="status" aria-live="polite" style={styles.copied} testID="finder-copied">
+          {copied ? languageRuns(copiedLabel) : ''}
+        </Text>
       </View>
     </View>
   );
@@ -391,13 +444,14 @@ interface ResultRowProps {
 /** One province of the result: its name and amount, the row under them, a chevron; a tap opens its amounts. */
 function ResultRow({ provinceNumber, own, lookup, engineCc, onPress }: ResultRowProps) {
   const { lines, amount } = rowLines(lookup, engineCc);
-  const title = `${provinceTitles[provinceNumber]} ${provinceSubtitles[provinceNumber]}`;
+  const title = `${provinceTitle(provinceNumber)} ${provinceTitleNep(provinceNumber)}`;
   const spoken = [title, own ? ownLabel : null, ...lines, amount].filter(Boolean).join(', ');
   return (
     <TouchableRipple
       onPress={onPress}
       role="button"
-      accessibilityLabel={spoken}
+      // on the web the row is named by the words it shows, in the order it shows them
+      accessibilityLabel={rowName(spoken)}
       accessibilityHint="Opens the province's tax amounts"
       style={own ? styles.ownRow : undefined}
       testID={`finder-province-${provinceNumber + 1}`}
@@ -447,6 +501,7 @@ function ChoiceGroup({ label, value, onChange, choices, name, inline = false, te
       onChoose={(place) => onChange(choices[place].value)}
       style={styles.group}
       radiosStyle={inline ? styles.inline : undefined}
+      radioStyle={inline ? styles.inlineItem : undefined}
       testID={testID}
       before={
         <Text style={styles.groupLabel} aria-hidden>
@@ -480,6 +535,8 @@ const styles = StyleSheet.create({
   groupLabel: { ...fonts.bold, fontSize: 14, paddingHorizontal: 8, paddingTop: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4, paddingHorizontal: 8 },
   inline: { flexDirection: 'row', flexWrap: 'wrap' },
+  // a choice wider than the line (a long province name in a narrow window) wraps its words
+  inlineItem: { maxWidth: '100%', flexShrink: 1 },
   inlineChoice: { minWidth: 64, paddingRight: 12 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: uncheckedColor, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   radioChecked: { borderColor: appColors.primary },
@@ -493,18 +550,20 @@ const styles = StyleSheet.create({
   button: { marginHorizontal: 8, marginVertical: 16 },
   buttonLabel: { ...fonts.regular, fontSize: 16 },
   result: { marginTop: 8 },
-  resultHeading: { ...fonts.bold, fontSize: 16, paddingHorizontal: 8, paddingBottom: 8 },
+  resultHeading: { ...fonts.bold, fontSize: 16, color: '#000000', paddingHorizontal: 8, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   ownRow: { backgroundColor: 'rgba(38, 63, 106, 0.08)' },
   rowTexts: { flex: 1, flexShrink: 1, paddingRight: 8 },
   rowTop: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
   rowTitle: { ...fonts.bold, fontSize: 16, flexShrink: 1 },
-  rowAmount: { ...fonts.bold, fontSize: 16 },
+  // the row's most prominent text: larger, bold, and the navy of the bar (10.4:1 on white, 9.5:1 on the marked row)
+  rowAmount: { ...fonts.bold, fontSize: 18, color: appColors.primary },
   own: { fontSize: 14, color: appColors.primary },
   rowLine: { fontSize: 14 },
   rowSecond: { fontSize: 14, color: secondaryColor },
   notes: { paddingHorizontal: 8, paddingTop: 8 },
   notesText: { ...fonts.bold, fontSize: 14 },
-  note: { padding: 8, marginTop: 8 },
-  noteText: { fontSize: 12, color: secondaryColor },
+  share: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  shareButton: { marginHorizontal: 8, marginVertical: 8 },
+  copied: { fontSize: 14, paddingHorizontal: 8 },
 });

@@ -1,0 +1,119 @@
+// The finder's result brought into view, and shared.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { openFinderAt } from '../../../test/finder';
+import { reveal } from '../../platform/reveal';
+import { shareText } from '../../platform/share';
+
+const revealMock = jest.mocked(reveal);
+const shareMock = jest.mocked(shareText);
+
+const notice = [
+  'These are the amounts built into this app. Provinces change their rates every fiscal year: before you pay, check the amount due, ' +
+    'and any fine for late renewal, at the transport management office or its online service.',
+  'यी रकम यस एपभित्र राखिएका हुन्। प्रदेशहरूले हरेक आर्थिक वर्ष दर बदल्छन्: तिर्नुअघि तिर्नुपर्ने रकम, र ढिलो नवीकरणको जरिवाना, ' +
+    'यातायात व्यवस्था कार्यालय वा यसको अनलाइन सेवामा जाँच्नुहोस्।',
+];
+
+function find(cc: string) {
+  fireEvent.changeText(screen.getByTestId('finder-cc'), cc);
+  fireEvent.press(screen.getByTestId('finder-find'));
+}
+
+/** How the result was last brought into view: whether the focus moved to it, and to which heading. */
+const lastReveal = () => {
+  const [, heading, how] = revealMock.mock.lastCall ?? [];
+  return { heading: heading ? 'given' : heading, ...how };
+};
+
+describe('the result brought into view', () => {
+  it('takes the focus after Find, the button or the keyboard’s search, and stays in view as a choice updates it', async () => {
+    openFinderAt(undefined);
+    fireEvent.press(await screen.findByText('Motor Cycle मोटर साइकल'));
+    expect(revealMock).toHaveBeenCalledTimes(1);
+    expect(revealMock.mock.lastCall?.[1]).toBeNull(); // no result yet: nothing to bring into view
+
+    find('150');
+    expect(lastReveal()).toEqual({ heading: 'given', focus: true });
+    expect(screen.getByTestId('finder-result').props['aria-live']).toBe('off'); // the focus reads it, once
+    expect(revealMock.mock.lastCall?.[1]).toBeTruthy();
+
+    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 3 · Bagmati प्रदेश ३ · बागमती'));
+    expect(lastReveal()).toEqual({ heading: 'given', focus: false });
+    expect(screen.getByTestId('finder-result').props['aria-live']).toBe('polite');
+
+    revealMock.mockClear();
+    fireEvent.changeText(screen.getByTestId('finder-cc'), '250');
+    fireEvent(screen.getByTestId('finder-cc'), 'submitEditing');
+    expect(lastReveal()).toEqual({ heading: 'given', focus: true });
+    expect(revealMock).toHaveBeenCalledTimes(1);
+
+    revealMock.mockClear();
+    find('abc');
+    expect(revealMock.mock.lastCall?.[1]).toBeNull(); // a wrong size has no result: the focus stays, the message is read
+  });
+
+  it('is brought into view, without the focus, when the page opens at an address that asks for it', async () => {
+    openFinderAt({ vehicle: 'motor-cycle', cc: '150' });
+    await screen.findByTestId('finder-result');
+    await waitFor(() => expect(lastReveal()).toEqual({ heading: 'given', focus: false }));
+  });
+});
+
+
+describe('sharing the result', () => {
+  it.each<[string, object, string[]]>([
+    [
+      'a 150 cc private motor cycle with Bagmati marked: its amount alone',
+      { type: 'private', vehicle: 'motor-cycle', cc: '150', province: '3' },
+      [
+        'Private vehicle tax: Motor Cycle, 150 cc',
+        'Province 3 · Bagmati (my province): Nrs. 4400 (126 to 250cc)',
+        ...notice,
+        'https://kovira.com.np/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150&province=3',
+      ],
+    ],
+    [
+      'a public tractor with no province marked: all seven, and where there is none',
+      { type: 'public', vehicle: 'tractor' },
+      [
+        'Public vehicle tax: Tractor',
+        'Province 1 · Koshi: Nrs. 2700',
+        'Province 2 · Madhesh: Nrs. 4000',
+        'Province 3 · Bagmati: Nrs. 5000',
+        'Province 4 · Gandaki: Nrs. 2500',
+        'Province 5 · Lumbini: Nrs. 2500',
+        'Province 6 · Karnali: Nrs. 2500',
+        'Province 7 · Sudurpashchim: Nrs. 3000',
+        ...notice,
+        'https://kovira.com.np/sawari-tax/find?type=public&vehicle=tractor',
+      ],
+    ],
+    [
+      'a private power tiller: a province without one says so',
+      { vehicle: 'power-tiller', province: '1' },
+      ['Private vehicle tax: power Tiller', 'Province 1 · Koshi (my province): no such vehicle in its table', ...notice, 'https://kovira.com.np/sawari-tax/find?type=private&vehicle=power-tiller&province=1'],
+    ],
+  ])('hands over %s, the note and the result’s address on the web site', async (_, address, lines) => {
+    openFinderAt(address);
+    fireEvent.press(await screen.findByText('Share शेयर गर्नुहोस्'));
+    expect(shareMock.mock.calls).toEqual([[lines.join('\n')]]);
+  });
+
+  it('shares what is on screen after a change, and says when the text went to the clipboard', async () => {
+    openFinderAt({ vehicle: 'motor-cycle', cc: '150' });
+    find('1500');
+    fireEvent.press(await screen.findByText('Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस'));
+    shareMock.mockResolvedValueOnce('copied');
+    fireEvent.press(screen.getByText('Share शेयर गर्नुहोस्'));
+    expect(shareMock.mock.lastCall?.[0]).toMatch(/^Private vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc\nProvince 1 · Koshi: Nrs. 23000 \(1001 - 1500cc\)\n/);
+    expect(shareMock.mock.lastCall?.[0]).toMatch(/\nhttps:\/\/kovira\.com\.np\/sawari-tax\/find\?type=private&vehicle=car-jeep-van-micro-bus&cc=1500$/);
+    expect(await screen.findByText('Copied कपी भयो')).toBeOnTheScreen();
+    expect(screen.getByTestId('finder-copied').props.role).toBe('status');
+
+    // shared by the sheet: nothing to say; a new result takes the word away
+    fireEvent.press(screen.getByLabelText('Province 2 · Madhesh प्रदेश २ · मधेश'));
+    expect(screen.queryByText('Copied कपी भयो')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Share शेयर गर्नुहोस्')));
+    expect(screen.queryByText('Copied कपी भयो')).toBeNull();
+  });
+});

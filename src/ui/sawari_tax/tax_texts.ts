@@ -1,0 +1,33 @@
+// Texts of the tax pages that a user reads, English and Nepali side by side.
+import { provinceTitle } from './province_names';
+
+/** A text in both languages. */
+export interface TwoLanguages {
+  readonly en: string;
+  readonly ne: string;
+}
+
+/**
+ * Shown beside every amount: the tables are the app's own and may be out of date, and where to find
+ * the amount due.
+ */
+export const amountsNotice: TwoLanguages = {
+  en:
+    'These are the amounts built into this app. Provinces change their rates every fiscal year: before you pay, ' +
+    'check the amount due, and any fine for late renewal, at the transport management office or its online service.',
+  ne:
+    'यी रकम यस एपभित्र राखिएका हुन्। प्रदेशहरूले हरेक आर्थिक वर्ष दर बदल्छन्: तिर्नुअघि तिर्नुपर्ने रकम, र ढिलो ' +
+    'नवीकरणको जरिवाना, यातायात व्यवस्था कार्यालय वा यसको अनलाइन सेवामा जाँच्नुहोस्।',
+};
+
+/** The kind of a tax table as its title line's second line says it: "Public vehicle tax". */
+export const vehicleTaxTitle = (vehicleType: number) => `${vehicleType !== 0 ? 'Public' : 'Private'} vehicle tax`;
+
+/** The page titles of the browser (its tab and history) that tell one province's pages apart. */
+export const sawariTypeDocumentTitle = (provinceNumber: number) => `${provinceTitle(provinceNumber)} – Sawari Type`;
+export const taxAmountDocumentTitle = (provinceNumber: number, vehicleType: number) =>
+  `${provinceTitle(provinceNumber)} – ${vehicleTaxTitle(vehicleType)}`;
+
+/** The finder's Share button and what it says once the text is on the clipboard. */
+export const shareLabel = 'Share शेयर गर्नुहोस्';
+export const copiedLabel = 'Copied कपी भयो';
