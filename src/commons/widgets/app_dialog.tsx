@@ -15,8 +15,8 @@ interface Props {
   testID?: string;
 }
 
-/** What a screen reader calls the area around the dialog, which closes it. */
-export const closeLabel = 'Close बन्द गर्नुहोस्';
+/** What a screen reader calls the area around the dialog, which closes it (a name holds one language). */
+export const closeLabel = 'Close';
 
 /**
  * The material alert dialog: a title over its content, on a dimmed page. A tap beside it, the
