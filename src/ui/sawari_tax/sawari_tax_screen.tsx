@@ -13,7 +13,7 @@ export function SawariTaxScreen() {
         <AppBarAction
           icon="magnify"
           color={tintColor}
-          accessibilityLabel="Find my tax, मेरो कर खोज्नुहोस्"
+          accessibilityLabel="Find my tax"
           onPress={() => navigation.push('SawariTaxFinder')}
           testID="find-my-tax"
         />

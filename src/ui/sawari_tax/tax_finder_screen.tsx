@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
 import { fieldErrorProps } from '../../commons/field_error';
-import { languageRuns } from '../../commons/language_runs';
+import { englishOf, languageRuns } from '../../commons/language_runs';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
@@ -267,7 +267,7 @@ function _engineSizeField(
       </Text>
       <TextInput
         mode="outlined"
-        accessibilityLabel="Engine size in cc, इन्जिन क्षमता (सी. सी.)"
+        accessibilityLabel={englishOf(sizeLabel)}
         placeholder={String(exampleCc)}
         keyboardType="decimal-pad"
         inputMode="decimal"
@@ -280,7 +280,7 @@ function _engineSizeField(
         contentStyle={fonts.regular}
         testID="finder-cc"
         {...formField('cc')}
-        {...fieldErrorProps(sizeErrorId, wrong ? `${wrong[0]} ${wrong[1]}` : null)}
+        {...fieldErrorProps(sizeErrorId, wrong ? wrong[0] : null)}
       />
       {wrong ? (
         <HelperText type="error" visible role="alert" style={styles.error} testID="finder-size-message" nativeID={sizeErrorId}>
@@ -334,7 +334,7 @@ function _result(vehicleType: number, kind: VehicleKind, engineCc: number, ownPr
       ))}
       <View style={styles.note} testID="finder-note">
         <Text style={styles.noteText}>{sourceNote}</Text>
-        <Text style={styles.noteText}>{sourceNoteNep}</Text>
+        <Text style={styles.noteText}>{languageRuns(sourceNoteNep)}</Text>
       </View>
     </View>
   );
@@ -370,7 +370,7 @@ interface ResultRowProps {
 function ResultRow({ provinceNumber, own, lookup, engineCc, onPress }: ResultRowProps) {
   const { lines, amount } = rowLines(lookup, engineCc);
   const title = `${provinceTitles[provinceNumber]} ${provinceSubtitles[provinceNumber]}`;
-  const spoken = [title, own ? ownLabel : null, ...lines, amount].filter(Boolean).join(', ');
+  const spoken = englishOf([title, own ? ownLabel : null, ...lines, amount].filter(Boolean).join(', '));
   return (
     <TouchableRipple
       onPress={onPress}
@@ -383,13 +383,13 @@ function ResultRow({ provinceNumber, own, lookup, engineCc, onPress }: ResultRow
       <View style={styles.row}>
         <View style={styles.rowTexts}>
           <View style={styles.rowTop}>
-            <Text style={styles.rowTitle}>{title}</Text>
+            <Text style={styles.rowTitle}>{languageRuns(title)}</Text>
             {amount ? <Text style={styles.rowAmount}>{amount}</Text> : null}
           </View>
-          {own ? <Text style={styles.own}>{ownLabel}</Text> : null}
+          {own ? <Text style={styles.own}>{languageRuns(ownLabel)}</Text> : null}
           {lines.map((line, i) => (
             <Text key={i} style={i === 0 ? styles.rowLine : styles.rowSecond}>
-              {line}
+              {languageRuns(line)}
             </Text>
           ))}
         </View>
@@ -418,7 +418,7 @@ interface ChoiceGroupProps {
 /** A labelled group of radio rows, one of them chosen. */
 function ChoiceGroup({ label, value, onChange, choices, name, inline = false, testID }: ChoiceGroupProps) {
   return (
-    <View role="radiogroup" aria-label={label} style={styles.group} testID={testID}>
+    <View role="radiogroup" aria-label={englishOf(label)} style={styles.group} testID={testID}>
       <Text style={styles.groupLabel} aria-hidden>
         {label}
       </Text>
@@ -430,7 +430,7 @@ function ChoiceGroup({ label, value, onChange, choices, name, inline = false, te
               <TouchableRipple
                 onPress={() => onChange(choice.value)}
                 role="radio"
-                accessibilityLabel={choice.label}
+                accessibilityLabel={englishOf(choice.label)}
                 accessibilityState={{ checked }}
                 aria-checked={checked}
                 testID={`${testID}-${choice.value}`}
