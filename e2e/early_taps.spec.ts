@@ -96,7 +96,7 @@ test('exam answers tapped before the app runs are marked at once, and the app ke
   // the app's own marks, and its record of the choices: a tap on question 1's second answer now
   // clears the third, as it does for a choice made in the app
   await expect.poll(() => Promise.all([1, 2, 3].map(drawn))).toEqual(expected);
-  await expect(page.getByTestId('question-1').getByRole('radio', { checked: true })).toHaveAccessibleName(/chosen, wrong$/);
+  await expect(page.getByTestId('question-1').getByRole('radio', { checked: true })).toHaveAccessibleName(/छानिएको, गलत$/);
   await answer(1, 1).click();
   expect((await drawn(1))[1]).toBe(`true ${green} e5ca`);
   expect((await drawn(1))[2]).toBe(`false ${none} -`);
@@ -133,7 +133,7 @@ test('a tap made while the app hydrates the page is held until its first render,
   expect(await tapAsHydrationBegins(page, '/exam', '[data-testid="question-1"] [role="radio"]')).toEqual({ startedAtOnce: false });
   const chosen = page.getByTestId('question-1').getByRole('radio', { checked: true });
   await expect(chosen).toHaveCount(1);
-  await expect(chosen).toHaveAccessibleName(/chosen, wrong$/);
+  await expect(chosen).toHaveAccessibleName(/छानिएको, गलत$/);
   await expect(page.getByTestId('question-1').getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
 });
 

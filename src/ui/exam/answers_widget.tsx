@@ -5,6 +5,10 @@ import { MaterialIcon } from '../../commons/material_icon';
 import { earlyChoiceGroup, earlyFill, earlyMark } from '../../platform/early_choice';
 import type { Question } from './exam_model';
 
+/** What the name of the chosen answer adds, in the answers' language: "chosen, right" and "chosen, wrong". */
+const chosenRight = 'छानिएको, सही';
+const chosenWrong = 'छानिएको, गलत';
+
 /** Fills of the chosen answer: right and wrong. Boxes that are not chosen have no fill. */
 export const answerColors = {
   /** shade 500 of the material light-green swatch */
@@ -48,7 +52,7 @@ function _answersWidget(question: Question, choose: (position: number) => void) 
             onPress={() => choose(position)}
             accessibilityRole="radio"
             aria-checked={chosen}
-            accessibilityLabel={chosen ? `${answer}, ${question.isCorrect(position) ? 'chosen, right' : 'chosen, wrong'}` : answer}
+            accessibilityLabel={chosen ? `${answer}, ${question.isCorrect(position) ? chosenRight : chosenWrong}` : answer}
           >
             <View
               style={[styles.box, fill ? { backgroundColor: fill } : null]}
