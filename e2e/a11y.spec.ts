@@ -1,27 +1,10 @@
 // axe-core (WCAG 2.0, 2.1 and 2.2 A and AA, and its best practices) on every page of the web build
 // and in the states a page can be put in (open entries, the open dialog, field errors, marked
-// answers): no violation of any impact, except where the app's own design fixes the colour itself
-// (each exception below with its reason). Every control is also a finger's target, 48 × 48 or more.
+// answers): no violation of any impact. Every control is also a finger's target, 48 × 48 or more.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { walkTour } from './tour.mjs';
-
-/** Violations the design itself fixes: the rule, where it may appear, and why it stays. */
-const exceptions: { rule: string; page: RegExp; html: RegExp; reason: string }[] = [
-  {
-    rule: 'color-contrast',
-    page: /./,
-    html: /color: rgb\(255, 143, 0\)/,
-    reason: 'the selected tab is amber 800 (0xFFFF8F00) on white by design (2.3:1); its larger, bold label marks it too',
-  },
-  {
-    rule: 'color-contrast',
-    page: /Traffic Light$/,
-    html: /^<div lang="ne"/,
-    reason: 'the traffic-light captions are white on blue grey 0xFF607D8B by design (4.37:1, just under 4.5:1)',
-  },
-];
 
 /**
  * What a screen reader meets more than it should on the page: other than exactly one level-1
@@ -40,12 +23,9 @@ async function announcedTwice(page: Page, name: string): Promise<string[]> {
   return found;
 }
 
-const designException = (rule: string, html: string, page: string) =>
-  exceptions.some((e) => e.rule === rule && e.page.test(page) && e.html.test(html));
-
 const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-/** axe's violations on the page as it is now, one line each, less the design's own exceptions. */
+/** axe's violations on the page as it is now, one line each. */
 async function axeFaults(page: Page, name: string): Promise<string[]> {
   await page.mouse.move(0, 0); // the resting page, not a row left hovered by the last tap
   // nor one under the ink of the last tap, which darkens the row while it fades
@@ -54,7 +34,6 @@ async function axeFaults(page: Page, name: string): Promise<string[]> {
   const found: string[] = [];
   for (const v of violations) {
     for (const node of v.nodes) {
-      if (designException(v.id, node.html, name)) continue;
       found.push(`${name}: ${v.id} (${v.impact}) ${node.html.slice(0, 160)} — ${node.failureSummary?.split('\n')[1]?.trim() ?? ''} [${node.target.join(' ')}]`);
     }
   }

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { contactEmail, contactPhone, esewaStore, khaltiStore, walletId, webDomain } from '../src/commons/publisher';
 import { expect, openApp, test } from './fixtures';
 
-const esewa = 'eSewa wallet — इसेवा वालेट';
-const khalti = 'Khalti wallet — खल्ती वालेट';
+const esewa = 'eSewa wallet';
+const khalti = 'Khalti wallet';
 
 async function openAbout(page: Page) {
   await openApp(page);

@@ -70,7 +70,7 @@ export const earlySteps = [
     async (j) => {
       await j.openHeld('/sawari-tax/find?vehicle=motor-cycle');
       // the page's markup is the same at every query: its choices are those of the bare address
-      await j.tap('label', 'Motor Cycle मोटर साइकल');
+      await j.tap('label', 'Motor Cycle');
       await j.driver.type(await j.find('testid', 'finder-cc'), '150');
       await j.tapToLoad('testid', 'finder-find', '/sawari-tax/find?type=private&vehicle=motor-cycle&province=&cc=150');
       await j.releaseScripts();
@@ -82,7 +82,7 @@ export const earlySteps = [
     'the finder’s choices made before the app runs are those the app finds with',
     async (j) => {
       await j.openHeld('/sawari-tax/find');
-      await j.tap('label', 'Motor Cycle मोटर साइकल');
+      await j.tap('label', 'Motor Cycle');
       await j.tap('testid', 'finder-my-province-3');
       await j.driver.type(await j.find('testid', 'finder-cc'), '1500');
       await j.releaseScripts();

@@ -96,7 +96,7 @@ test('exam answers tapped before the app runs are marked at once, and the app ke
   // the app's own marks, and its record of the choices: a tap on question 1's second answer now
   // clears the third, as it does for a choice made in the app
   await expect.poll(() => Promise.all([1, 2, 3].map(drawn))).toEqual(expected);
-  await expect(page.getByTestId('question-1').getByRole('radio', { checked: true })).toHaveAccessibleName(/chosen, wrong$/);
+  await expect(page.getByTestId('question-1').getByRole('radio', { checked: true })).toHaveAccessibleName(/छानिएको, गलत$/);
   await answer(1, 1).click();
   expect((await drawn(1))[1]).toBe(`true ${green} e5ca`);
   expect((await drawn(1))[2]).toBe(`false ${none} -`);
@@ -133,13 +133,13 @@ test('a tap made while the app hydrates the page is held until its first render,
   expect(await tapAsHydrationBegins(page, '/exam', '[data-testid="question-1"] [role="radio"]')).toEqual({ startedAtOnce: false });
   const chosen = page.getByTestId('question-1').getByRole('radio', { checked: true });
   await expect(chosen).toHaveCount(1);
-  await expect(chosen).toHaveAccessibleName(/chosen, wrong$/);
+  await expect(chosen).toHaveAccessibleName(/छानिएको, गलत$/);
   await expect(page.getByTestId('question-1').getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
 });
 
 test('a choice of a form made while the app hydrates the page is the app’s at once', async ({ page }) => {
   await tapAsHydrationBegins(page, '/sawari-tax/find', '[data-testid="finder-vehicle-motor-cycle"]');
-  await expect(page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Motor Cycle', exact: true })).toHaveAttribute('aria-checked', 'true');
   await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle$/);
 });
 
@@ -432,7 +432,7 @@ journeyTest('the About contact rows are links to their mailto:, https: and tel: 
 });
 
 const finderResult = 'Private vehicle tax: Motor Cycle, 150 cc';
-const sizeField = (page: Page) => page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' });
+const sizeField = (page: Page) => page.getByRole('textbox', { name: 'Engine size in cc' });
 const submitters: [string, (page: Page) => Promise<void>][] = [
   ['Find', (page) => page.getByRole('button', { name: 'Find खोज्नुहोस्' }).click()],
   ['Enter', (page) => sizeField(page).press('Enter')],
@@ -459,7 +459,7 @@ for (const [how, submit] of submitters) {
   test(`the finder's form sent with ${how} before the app runs loads the result's page from its address`, async ({ page }) => {
     const release = await holdScripts(page);
     await page.goto('/sawari-tax/find', { waitUntil: 'commit' });
-    await page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' }).click();
+    await page.getByRole('radio', { name: 'Motor Cycle', exact: true }).click();
     await sizeField(page).fill('150');
     await submit(page);
     // the browser's own submission: every choice and the size, by the names the page reads
@@ -467,7 +467,7 @@ for (const [how, submit] of submitters) {
     release();
     await started(page);
     await expect(page.getByRole('heading', { name: finderResult })).toBeVisible();
-    await expect(page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'Motor Cycle', exact: true })).toHaveAttribute('aria-checked', 'true');
     await expect(sizeField(page)).toHaveValue('150');
     await expect(page.getByTestId(/^finder-province-/)).toHaveCount(7);
   });
@@ -476,7 +476,7 @@ for (const [how, submit] of submitters) {
     await page.goto('/sawari-tax/find');
     await started(page);
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
-    await page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' }).click();
+    await page.getByRole('radio', { name: 'Motor Cycle', exact: true }).click();
     await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle$/);
     await sizeField(page).fill('150');
     await submit(page);

@@ -48,7 +48,7 @@ for (const width of [412, 320]) {
       expect(await fills(page, 1)).toEqual([none, green, none, none]);
       await page.getByTestId('question-1').getByText('कालो रंगको').click();
       expect(await fills(page, 1)).toEqual([red, none, none, none]);
-      await expect(page.getByRole('radio', { name: 'कालो रंगको, chosen, wrong' })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('radio', { name: 'कालो रंगको, छानिएको, गलत' })).toHaveAttribute('aria-checked', 'true');
       await page.getByTestId('question-2').getByText('डिमलाइट').click();
       await calmShot(page, journey.shot, `exam-marked-${width}`);
 

@@ -128,7 +128,7 @@ test('the wallet dialog takes the focus, keeps it inside and gives it back to "N
   const closes: [string, () => Promise<void>][] = [
     ['Escape', () => page.keyboard.press('Escape')],
     ['Back', async () => void (await page.goBack())],
-    ['the backdrop', () => page.getByRole('button', { name: 'Close बन्द गर्नुहोस्' }).click({ position: { x: 10, y: 10 }, force: true })],
+    ['the backdrop', () => page.getByRole('button', { name: 'Close', exact: true }).click({ position: { x: 10, y: 10 }, force: true })],
     ['a choice', () => page.keyboard.press('Enter')],
   ];
   for (const [how, close] of closes) {
@@ -142,7 +142,7 @@ test('the wallet dialog takes the focus, keeps it inside and gives it back to "N
       names.push(await focusedName(page));
     }
     expect(names.slice(0, 4)).toEqual([names[0], names[1], names[0], names[1]]);
-    expect(new Set(names)).toEqual(new Set(['eSewa wallet — इसेवा वालेट', 'Khalti wallet — खल्ती वालेट']));
+    expect(new Set(names)).toEqual(new Set(['eSewa wallet', 'Khalti wallet']));
     await page.keyboard.press('Shift+Tab');
     expect(await focusInDialog()).toBe(true);
     await close();

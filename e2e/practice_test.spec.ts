@@ -126,7 +126,7 @@ test('practice by section: a wrong choice is marked and the right answer shown, 
   await expect(first.getByRole('img', { name: /The sign this question asks about/ })).toBeVisible();
   const radios = first.getByRole('radio');
   const names = await radios.evaluateAll((rs) => rs.map((r) => r.getAttribute('aria-label')));
-  const right = names.findIndex((n) => n?.startsWith('रोक चिन्ह, Stop sign'));
+  const right = names.findIndex((n) => n === 'Stop sign');
   expect(right).toBeGreaterThanOrEqual(0);
   await radios.nth((right + 1) % 4).click();
   await expect(radios.nth((right + 1) % 4)).toHaveAccessibleName(/chosen, wrong$/);

@@ -234,7 +234,7 @@ test.describe('with scripts on, in a smaller window than the pages were drawn in
     // the tap stayed in the app: the page was pushed in the same document, not loaded anew
     expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
     await page.getByTestId('question-1').getByText('हल्का निल रंगको').click();
-    await expect(page.getByRole('radio', { name: 'हल्का निल रंगको, chosen, right' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'हल्का निल रंगको, छानिएको, सही' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('link', { name: 'Back' }).click();
     await expect(page.getByText('All Features')).toBeVisible();
 

@@ -18,13 +18,13 @@ for (const width of [412, 320]) {
     }) => {
       await openApp(page);
       await openFeature(page, 'Sawari Tax');
-      await page.getByRole('link', { name: 'Find my tax, मेरो कर खोज्नुहोस्' }).click();
+      await page.getByRole('link', { name: 'Find my tax' }).click();
       await expect(page).toHaveURL(/\/sawari-tax\/find$/);
       await expect(page.getByText('Find my tax', { exact: true })).toBeVisible();
 
-      await page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' }).click();
-      await expect(page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' })).toHaveAttribute('aria-checked', 'true');
-      const size = page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' });
+      await page.getByRole('radio', { name: 'Motor Cycle', exact: true }).click();
+      await expect(page.getByRole('radio', { name: 'Motor Cycle', exact: true })).toHaveAttribute('aria-checked', 'true');
+      const size = page.getByRole('textbox', { name: 'Engine size in cc' });
       await expect(size).toHaveAttribute('inputmode', 'decimal');
       await expect(size).toHaveAttribute('placeholder', '125');
       await size.fill('150');
@@ -59,7 +59,7 @@ for (const width of [412, 320]) {
       await expect(size).toHaveValue('150');
 
       // a tractor has one amount a province: the result is there at once, and says where there is none
-      await page.getByRole('radio', { name: 'Tractor ट्रेक्टर' }).click();
+      await page.getByRole('radio', { name: 'Tractor', exact: true }).click();
       await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=tractor$/);
       await expect(size).toBeHidden();
       await expect(page.getByRole('heading', { name: 'Private vehicle tax: Tractor' })).toBeVisible();
@@ -74,18 +74,18 @@ for (const width of [412, 320]) {
       ]);
 
       // the user's own province: chosen on the page, kept in the address, marked in the result
-      await page.getByRole('radio', { name: 'Province 3 · Bagmati प्रदेश ३ · बागमती' }).click();
-      await expect(page.getByRole('radio', { name: 'Province 3 · Bagmati प्रदेश ३ · बागमती' })).toHaveAttribute('aria-checked', 'true');
+      await page.getByRole('radio', { name: 'Province 3 · Bagmati', exact: true }).click();
+      await expect(page.getByRole('radio', { name: 'Province 3 · Bagmati', exact: true })).toHaveAttribute('aria-checked', 'true');
       await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=tractor&province=3$/);
       await expect(page.getByText('Your province तपाईंको प्रदेश')).toHaveCount(1);
       await expect(page.getByTestId('finder-province-3')).toContainText('Your province तपाईंको प्रदेश');
       await page.reload();
       await expect(page.getByTestId('finder-province-3')).toContainText('Your province तपाईंको प्रदेश');
-      await expect(page.getByRole('radio', { name: 'Tractor ट्रेक्टर' })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('radio', { name: 'Tractor', exact: true })).toHaveAttribute('aria-checked', 'true');
       await journey.shot(`tax-finder-tractor-${width}`);
 
       // back to the motor cycle: the size found before comes back with its result
-      await page.getByRole('radio', { name: 'Motor Cycle मोटर साइकल' }).click();
+      await page.getByRole('radio', { name: 'Motor Cycle', exact: true }).click();
       await size.fill('150');
       await size.press('Enter');
       await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&province=3&cc=150$/);
@@ -126,8 +126,8 @@ test('the finder passes axe with a result and with a wrong size', async ({ page 
   await page.goto('/sawari-tax/find?type=public&vehicle=car-jeep-van-micro-bus&cc=1500');
   await expect(rows(page)).toHaveCount(7);
   expect(await check()).toEqual([]);
-  await page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' }).fill('abc');
-  await page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' }).press('Enter');
+  await page.getByRole('textbox', { name: 'Engine size in cc' }).fill('abc');
+  await page.getByRole('textbox', { name: 'Engine size in cc' }).press('Enter');
   await expect(page.getByRole('alert')).toContainText('"abc" is not a number of cc: write the engine size like 1500');
   await expect(rows(page)).toHaveCount(0);
   expect(await check()).toEqual([]);
@@ -137,9 +137,9 @@ test('an address asking for what no table has says so above the result', async (
   await page.goto('/sawari-tax/find?type=public&vehicle=motor-cycle&cc=150');
   await expect(page.getByTestId('finder-address-note')).toHaveText('No public table prices "Motor Cycle"; showing "Car, Jeep, Van, Micro bus"');
   await expect(page.getByRole('heading', { name: 'Public vehicle tax: Car, Jeep, Van, Micro bus, 150 cc' })).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'Public Sawari भाडामा दर्ता भएका सवारी साधन' })).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('radio', { name: 'Private Sawari निजी सवारी साधन' }).click();
-  await expect(page.getByRole('radio', { name: 'Private Sawari निजी सवारी साधन' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Public Sawari' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Private Sawari' }).click();
+  await expect(page.getByRole('radio', { name: 'Private Sawari' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('finder-address-note')).toHaveCount(0);
   await expect(page).toHaveURL(/\?type=private&vehicle=car-jeep-van-micro-bus&cc=150$/);
 });
@@ -157,7 +157,7 @@ test('the application bar draws its buttons on the bar itself: Back and the find
   );
   expect(behind).toEqual([
     ['Back', 'rgb(38, 63, 106)'],
-    ['Find my tax, मेरो कर खोज्नुहोस्', 'rgb(38, 63, 106)'],
+    ['Find my tax', 'rgb(38, 63, 106)'],
   ]);
 });
 
@@ -176,7 +176,7 @@ test.describe('on a 360 × 760 phone', () => {
     journey,
   }) => {
     await page.goto('/sawari-tax/find');
-    const size = page.getByRole('textbox', { name: 'Engine size in cc, इन्जिन क्षमता (सी. सी.)' });
+    const size = page.getByRole('textbox', { name: 'Engine size in cc' });
     await size.fill('1500');
     await page.getByRole('button', { name: 'Find खोज्नुहोस्' }).click();
     const heading = page.getByRole('heading', { name: 'Private vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc' });
@@ -198,13 +198,13 @@ test.describe('on a 360 × 760 phone', () => {
 
     // a choice made at the top of the page updates the result and keeps it in view; the focus stays on the choice
     await page.getByTestId('finder').evaluate((el) => el.scrollTo(0, 0));
-    const tractor = page.getByRole('radio', { name: 'Tractor ट्रेक्टर' });
+    const tractor = page.getByRole('radio', { name: 'Tractor', exact: true });
     await tractor.click();
     const tractorHeading = page.getByRole('heading', { name: 'Private vehicle tax: Tractor' });
     await expect(tractorHeading).toBeInViewport();
     await expect(tractorHeading).not.toBeFocused();
     await expect(page.getByTestId('finder-result')).toHaveAttribute('aria-live', 'polite');
-    const province = page.getByRole('radio', { name: 'Province 3 · Bagmati प्रदेश ३ · बागमती' });
+    const province = page.getByRole('radio', { name: 'Province 3 · Bagmati', exact: true });
     await province.click();
     await expect(page.getByTestId('finder-province-3')).toContainText('Your province');
     await expect(tractorHeading).toBeInViewport();

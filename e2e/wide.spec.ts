@@ -6,7 +6,7 @@ import { cells, walkTour } from './tour.mjs';
 
 /** A large phone's width: the column's on a wide window. */
 const column = 480;
-const esewa = 'eSewa wallet — इसेवा वालेट';
+const esewa = 'eSewa wallet';
 
 interface Box {
   x: number;

@@ -1,7 +1,7 @@
 // At 200 % zoom (a 360-point phone then lays pages out 180 CSS pixels wide) and with text twice as
 // large on a 360-point phone, every page still fits its width: nothing scrolls sideways, no text is
-// cut off or runs out of the window, and the feature grid's labels shrink a little and wrap between
-// words rather than split one.
+// cut off or runs out of the window, and the feature grid's labels keep their words whole (its rows
+// hold fewer cells instead; e2e/grid_text.spec.ts).
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { webAddresses } from './web_addresses';

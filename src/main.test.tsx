@@ -28,14 +28,21 @@ describe('a dialog over the page', () => {
     await renderApp();
     fireEvent.press(screen.getByText('About'));
     const reachable = (text: string) => screen.queryAllByText(text, { includeHiddenElements: false }).length > 0;
+    const hiding = () => {
+      const { importantForAccessibility, accessibilityElementsHidden } = screen.getByTestId('modal-scope', { includeHiddenElements: true }).props;
+      return { importantForAccessibility, accessibilityElementsHidden };
+    };
     await screen.findByText('NRs. 100');
     expect(reachable('NRs. 100')).toBe(true);
     fireEvent.press(screen.getByText('NRs. 100'));
     expect(await screen.findByText('Select Payment Gateway')).toBeOnTheScreen();
     // the page behind: its buttons and its tab bar; the dialog's own title stays in reach
     expect([reachable('NRs. 100'), reachable('Home'), reachable('Select Payment Gateway')]).toEqual([false, false, true]);
+    // each phone by its own prop: TalkBack (Android has no modal view) and VoiceOver
+    expect(hiding()).toEqual({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
     fireEvent.press(screen.getByTestId('wallet-dialog-backdrop'));
     await waitFor(() => expect(reachable('NRs. 100')).toBe(true));
     expect(reachable('Home')).toBe(true);
+    expect(hiding()).toEqual({ importantForAccessibility: undefined, accessibilityElementsHidden: undefined });
   });
 });

@@ -1,6 +1,7 @@
 // The six kinds of number plate, in the order of the plate colour page: colours of the plate and
 // of its letters, and a sample registration in the two-row form — zone, lot number and class
-// letter over the vehicle's number, all in Devanagari.
+// letter over the vehicle's number, all in Devanagari (and the same in Latin letters, for the
+// picture's English name).
 export const plateKinds = [
   {
     file: 'private',
@@ -10,6 +11,7 @@ export const plateKinds = [
     letters: '#FFFFFF',
     colours: ['white letters on a red plate', 'रातो प्लेटमा सेतो अक्षर'],
     rows: ['बा २ च', '४५६७'],
+    rowsEn: ['Ba 2 Cha', '4567'],
   },
   {
     file: 'public',
@@ -19,6 +21,7 @@ export const plateKinds = [
     letters: '#FFFFFF',
     colours: ['white letters on a black plate', 'कालो प्लेटमा सेतो अक्षर'],
     rows: ['ना ३ ख', '१२०९'],
+    rowsEn: ['Na 3 Kha', '1209'],
   },
   {
     file: 'government',
@@ -28,6 +31,7 @@ export const plateKinds = [
     letters: '#C8102E',
     colours: ['red letters on a white plate', 'सेतो प्लेटमा रातो अक्षर'],
     rows: ['बा १ झ', '३२१'],
+    rowsEn: ['Ba 1 Jha', '321'],
   },
   {
     file: 'corporate',
@@ -37,6 +41,7 @@ export const plateKinds = [
     letters: '#0038A8',
     colours: ['blue letters on a yellow plate', 'पहेँलो प्लेटमा नीलो अक्षर'],
     rows: ['लु १ ग', '८८'],
+    rowsEn: ['Lu 1 Ga', '88'],
   },
   {
     file: 'tourist',
@@ -46,6 +51,7 @@ export const plateKinds = [
     letters: '#FFFFFF',
     colours: ['white letters on a green plate', 'हरियो प्लेटमा सेतो अक्षर'],
     rows: ['ग १ ज', '५४६'],
+    rowsEn: ['Ga 1 Ja', '546'],
   },
   {
     file: 'diplomatic',
@@ -55,5 +61,6 @@ export const plateKinds = [
     letters: '#FFFFFF',
     colours: ['white letters on a blue plate', 'नीलो प्लेटमा सेतो अक्षर'],
     rows: ['बा १ च', '७१'],
+    rowsEn: ['Ba 1 Cha', '71'],
   },
 ];

@@ -19,6 +19,9 @@ export const nepali = { lang: 'ne', dir: 'auto', accessibilityLanguage: 'ne' } a
 /** The same for a run nested in a text, which takes its direction from the text around it. */
 const nepaliRun = { lang: 'ne', accessibilityLanguage: 'ne' } as const;
 
+/** A run of English nested in a Nepali text. */
+const englishRun = { lang: 'en', accessibilityLanguage: 'en' } as const;
+
 /**
  * The text with each run of Devanagari in it (its words with the blanks and punctuation between
  * them) as nested text marked Nepali; the text itself when it has none. Goes inside a Text, which
@@ -47,4 +50,46 @@ export function languageRuns(text: string): React.ReactNode {
   if (parts.length === 0) return text;
   if (plain) parts.push(plain);
   return parts;
+}
+
+/** A run of English in a Nepali text: Latin words (with the digits they hold, "2T"), the numbers after them, and what joins them. */
+const englishWords = /[A-Za-z0-9]*[A-Za-z][A-Za-z0-9]*(?:[\s.,'\u2019/-]+[A-Za-z0-9]+)*/g;
+
+/**
+ * A Nepali text with each run of English in it as nested text marked English; the text itself when
+ * it has none. Goes inside a Text marked Nepali.
+ */
+export function englishRuns(text: string): React.ReactNode {
+  const parts: React.ReactNode[] = [];
+  let from = 0;
+  for (const match of text.matchAll(englishWords)) {
+    if (match.index > from) parts.push(text.slice(from, match.index));
+    parts.push(
+      <Text key={parts.length} {...englishRun}>
+        {match[0]}
+      </Text>,
+    );
+    from = match.index + match[0].length;
+  }
+  if (parts.length === 0) return text;
+  if (from < text.length) parts.push(text.slice(from));
+  return parts;
+}
+
+/** A run of Devanagari with the brackets and joiners around it, as `languageRuns` finds them. */
+const devanagariRun = /\(?[ऀ-ॿ](?:[ऀ-ॿ\s.,()'’·/-]*[ऀ-ॿ])?[.)]*/g;
+
+/**
+ * The English of a text that carries both languages ("Province 3 प्रदेश ३" gives "Province 3"): a
+ * name a screen reader says is one plain string on every platform, read in one voice, so a name is
+ * given in the interface's language alone rather than with Nepali read as English.
+ */
+export function englishOf(text: string): string {
+  return text
+    .replace(devanagariRun, ' ')
+    .replace(/\s+/g, ' ')
+    .replace(/\s+([,;:])/g, '$1')
+    .replace(/([,;:])(\s*[,;:])+/g, '$1')
+    .replace(/[\s,;:\u2014-]+$/, '')
+    .trim();
 }

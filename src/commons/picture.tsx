@@ -27,14 +27,16 @@ interface Props<P extends string> {
  * from, so its own script carries them and no other page's does.
  */
 export function picturesOf<P extends string>(pictures: Record<P, PictureRecord>) {
-  /** The accessibility label of a bundled picture: its English and its Nepali name. */
+  /**
+   * The accessibility label of a bundled picture: its name in the interface's language (English). A
+   * name is one plain string a screen reader says in one voice, so it holds one language.
+   */
   function pictureLabel(path: P): string {
-    const record = pictures[path];
-    return `${record.en} — ${record.ne}`;
+    return pictures[path].en;
   }
 
   /**
-   * A bundled picture, named by its asset path, announced once by its English and Nepali name: the
+   * A bundled picture, named by its asset path, announced once by its name: the
    * box carries the name, the image inside it none (in a browser an image that has a name carries it
    * twice, on its box and on the <img> inside).
    */

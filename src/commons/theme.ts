@@ -7,8 +7,16 @@ export const appColors = {
   primary: '#263F6A',
   primaryDark: '#263F6A',
   accent: '#182B45',
-  /** shade 800 of the material amber swatch: the selected tab */
-  amber800: '#FF8F00',
+  /**
+   * The selected tab's icon and label: amber 800's hue (0xFFFF8F00, 2.3:1 on white, too faint to
+   * read) darkened until its label reads on the bar's white (4.7:1)
+   */
+  selectedTab: '#AD6100',
+  /** The tab bar's fill. */
+  tabBar: '#FFFFFF',
+  /** The traffic-light captions' band under their white text: blue grey 600, a shade darker than 500 (5.4:1 against 4.4:1). */
+  captionBand: '#546E7A',
+  captionText: '#FFFFFF',
 } as const;
 
 const paperFonts = {

@@ -1,5 +1,5 @@
 import { type ComponentRef, type ReactNode, useId, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 import { useDialogBack } from '../../platform/dialog_back';
 import { useDialogFocus } from '../../platform/dialog_focus';
@@ -15,8 +15,8 @@ interface Props {
   testID?: string;
 }
 
-/** What a screen reader calls the area around the dialog, which closes it. */
-export const closeLabel = 'Close बन्द गर्नुहोस्';
+/** What a screen reader calls the area around the dialog, which closes it (a name holds one language). */
+export const closeLabel = 'Close';
 
 /**
  * The material alert dialog: a title over its content, on a dimmed page. A tap beside it, the
@@ -27,6 +27,9 @@ export const closeLabel = 'Close बन्द गर्नुहोस्';
  */
 export function AppDialog({ visible, onDismiss, title, children, testID }: Props) {
   const box = useRef<ComponentRef<typeof View>>(null);
+  // a narrow window (a small phone, a page zoomed in) keeps the dialog's margins and insets small,
+  // so that its title's words fit whole and its content wraps inside the window
+  const narrow = useWindowDimensions().width < narrowWidth;
   const titleId = useId();
   useDialogBack(visible, onDismiss);
   useDialogFocus(visible, box);
@@ -37,7 +40,7 @@ export function AppDialog({ visible, onDismiss, title, children, testID }: Props
         visible={visible}
         onDismiss={onDismiss}
         overlayAccessibilityLabel={closeLabel}
-        contentContainerStyle={styles.surface}
+        contentContainerStyle={[styles.surface, narrow ? styles.narrowSurface : null]}
         testID={testID}
       >
         <View
@@ -49,15 +52,18 @@ export function AppDialog({ visible, onDismiss, title, children, testID }: Props
           accessibilityLabel={title}
           tabIndex={-1}
         >
-          <Dialog.Title {...subheading} nativeID={titleId}>
+          <Dialog.Title {...subheading} nativeID={titleId} style={narrow ? styles.narrowTitle : null}>
             {title}
           </Dialog.Title>
-          <Dialog.Content>{children}</Dialog.Content>
+          <Dialog.Content style={narrow ? styles.narrowContent : null}>{children}</Dialog.Content>
         </View>
       </Modal>
     </Portal>
   );
 }
+
+/** Windows narrower than this (in points) draw the dialog with the narrow margins. */
+const narrowWidth = 320;
 
 const styles = StyleSheet.create({
   // the look of the material dialog: a white sheet with rounded corners, raised above the page
@@ -69,4 +75,7 @@ const styles = StyleSheet.create({
     elevation: 24,
     justifyContent: 'flex-start',
   },
+  narrowSurface: { marginHorizontal: 8 },
+  narrowTitle: { marginHorizontal: 16 },
+  narrowContent: { paddingHorizontal: 16 },
 });

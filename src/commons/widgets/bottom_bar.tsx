@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { pageLink } from '../../platform/page_link';
-import { fonts } from '../theme';
+import { appColors, fonts } from '../theme';
 
 export interface BottomBarItem {
   label: string;
@@ -64,7 +64,7 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap }: Props) 
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.tabBar,
     elevation: 8,
     shadowColor: '#000000',
     shadowOpacity: 0.2,

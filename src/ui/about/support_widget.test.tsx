@@ -78,7 +78,7 @@ describe('SupportWidget', () => {
     expect(within(dialog).getByRole('button', { name: khalti })).toBeOnTheScreen();
     expect(focus).toHaveBeenCalledTimes(1);
     expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
-    expect(screen.getByTestId('wallet-dialog-backdrop').props.accessibilityLabel).toBe('Close बन्द गर्नुहोस्');
+    expect(screen.getByTestId('wallet-dialog-backdrop').props.accessibilityLabel).toBe('Close');
     focus.mockRestore();
   });
 

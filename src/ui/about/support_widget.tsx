@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   amountTouch: { borderRadius: 25, minHeight: 48, justifyContent: 'center' },
   amount: { ...fonts.bold, fontSize: 24, padding: 8, textAlign: 'center' },
   phone: { padding: 8, textAlign: 'center' },
-  gateways: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  // in a narrow window (a dialog on a small phone, a page zoomed in) the wallets wrap, one a line
+  gateways: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center', rowGap: 8 },
   centred: { textAlign: 'center' },
   // the picture is 40 high: the target around it is a finger's 48
   wallet: { minHeight: 48, minWidth: 48, justifyContent: 'center' },

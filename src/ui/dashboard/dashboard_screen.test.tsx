@@ -38,10 +38,11 @@ describe('the feature grid', () => {
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
   });
 
-  describe('at any screen width', () => {
+  describe('at any screen width and text size', () => {
     const phone = Dimensions.get('window');
-    const setWidth = (width: number) => act(() => Dimensions.set({ window: { ...phone, width }, screen: { ...phone, width } }));
-    afterEach(() => setWidth(phone.width));
+    const setWindow = (width: number, fontScale = 1) =>
+      act(() => Dimensions.set({ window: { ...phone, width, fontScale }, screen: { ...phone, width, fontScale } }));
+    afterEach(() => setWindow(phone.width, phone.fontScale));
 
     interface Node {
       type: unknown;
@@ -51,9 +52,9 @@ describe('the feature grid', () => {
     /** The view a component draws: the element itself, or the first it draws. */
     const hostOf = (node: Node): Node => (typeof node.type === 'string' ? node : hostOf(node.children[0] as Node));
 
-    /** The boxes of the grid's cells, row by row, as their styles set them at this screen width. */
-    async function cellBoxes(width: number) {
-      setWidth(width);
+    /** The boxes of the grid's cells, row by row, as their styles set them at this screen width and text size. */
+    async function cellBoxes(width: number, fontScale = 1) {
+      setWindow(width, fontScale);
       await renderApp();
       const rows: Node[] = screen.getAllByTestId('feature-row');
       const boxes = rows.map((row) => row.children.map((cell): ViewStyle => StyleSheet.flatten(hostOf(cell as Node).props.style as ViewStyle) ?? {}));
@@ -77,6 +78,22 @@ describe('the feature grid', () => {
       }
       expect(insets[0]).toBeGreaterThanOrEqual(0);
       expect(insets).toEqual(widths.map(() => insets[0]));
+    });
+
+    // "Emergency" at 14 points is about 71 wide: a cell keeps room for it at the phone's text size
+    it.each([
+      [360, 1.3, [3, 3, 2]],
+      [360, 1.5, [2, 2, 2, 2]],
+      [360, 2, [2, 2, 2, 2]],
+      [320, 2, [2, 2, 2, 2]],
+      [240, 2, [1, 1, 1, 1, 1, 1, 1, 1]],
+    ])('%s points wide at text %s times its size: rows of %j, each cell square and room for the widest label', async (width, fontScale, perRow) => {
+      const rows = await cellBoxes(width, fontScale);
+      expect(rows.map((r) => r.length)).toEqual(perRow);
+      for (const box of rows.flat()) {
+        expect(box.width).toBe(box.minHeight);
+        expect(Number(box.width)).toBeGreaterThanOrEqual(5.1 * 14 * fontScale + 8);
+      }
     });
   });
 });

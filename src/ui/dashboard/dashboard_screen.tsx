@@ -6,9 +6,9 @@ import { useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { subheading } from '../../commons/widgets/heading';
 import { pageLink } from '../../platform/page_link';
-import { breakLongWords, labelBox, shrinkToBox } from '../../platform/text_wrap';
+import { breakLongWords } from '../../platform/text_wrap';
 import { type DashboardIcon, type DashboardItem, dashboardItems } from './dashboard_model';
-import { SquareCell } from './square_cell';
+import { SquareGrid } from './square_grid';
 
 const columns = 3;
 const bodyInset = 8;
@@ -17,6 +17,8 @@ const iconColor = 'rgba(0, 0, 0, 0.87)';
 const titleSize = 14;
 /** The widest word of the cells' titles, "Emergency", in ems of their face (with a little to spare). */
 const widestTitleWord = 5.1;
+/** The card's margins either side. */
+const cardMargins = 8;
 
 /** The Home tab: the heading and the grid of the eight features. */
 export function DashboardScreen() {
@@ -48,32 +50,31 @@ function FeaturesGrid() {
   };
   const _itemLink = (item: DashboardItem) =>
     item.screen ? pageLink(item.screen.path, () => _handleItemClick(item)) : { onPress: () => _handleItemClick(item) };
-  const rows: DashboardItem[][] = [];
-  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
     <ScrollView style={styles.grid} testID="feature-grid">
-      {rows.map((row) => (
-        <View key={row[0].title} style={styles.row} testID="feature-row">
-          {row.map((item) => (
-            <SquareCell key={item.title} columns={columns} inset={2 * bodyInset}>
-              <View style={styles.card}>
-                <TouchableRipple
-                  style={styles.cellContent}
-                  accessibilityRole="button"
-                  {..._itemLink(item)}
-                  accessibilityLabel={item.title}
-                  testID={`feature-${item.title}`}
-                >
-                  <>
-                    <FeatureIcon icon={item.icon} />
-                    <Text style={styles.cellTitle}>{item.title}</Text>
-                  </>
-                </TouchableRipple>
-              </View>
-            </SquareCell>
-          ))}
-        </View>
-      ))}
+      <SquareGrid
+        columns={columns}
+        inset={2 * bodyInset}
+        least={{ ems: widestTitleWord, size: titleSize, points: cardMargins }}
+        rowTestID="feature-row"
+      >
+        {items.map((item) => (
+          <View key={item.title} style={styles.card}>
+            <TouchableRipple
+              style={styles.cellContent}
+              accessibilityRole="button"
+              {..._itemLink(item)}
+              accessibilityLabel={item.title}
+              testID={`feature-${item.title}`}
+            >
+              <>
+                <FeatureIcon icon={item.icon} />
+                <Text style={styles.cellTitle}>{item.title}</Text>
+              </>
+            </TouchableRipple>
+          </View>
+        ))}
+      </SquareGrid>
     </ScrollView>
   );
 }
@@ -96,7 +97,6 @@ function FeatureIcon({ icon }: { icon: DashboardIcon }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: bodyInset },
-  row: { flexDirection: 'row' },
   title: { ...fonts.bold, padding: 8, textAlign: 'left', alignSelf: 'stretch' },
   grid: { flex: 1 },
   // the look of a material card at rest (elevation 1), drawn without an animated surface: the start
@@ -113,9 +113,9 @@ const styles = StyleSheet.create({
     shadowRadius: 0.75,
     overflow: 'hidden',
   },
-  // the title may use the card's whole width: in a narrow window (zoomed in) it shrinks to keep its
-  // words whole, and only a word still too wide breaks
-  cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, ...labelBox },
-  cellTitle: { textAlign: 'center', ...shrinkToBox(titleSize, widestTitleWord), ...breakLongWords },
+  // the title may use the card's whole width, at its own size at any zoom: the grid gives its widest
+  // word room, and only a word still too wide (text made larger still) breaks
+  cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  cellTitle: { textAlign: 'center', fontSize: titleSize, ...breakLongWords },
   ownIcon: { fontFamily: 'Kovira', lineHeight: iconSize, ...glyphBox(iconSize), color: iconColor },
 });

@@ -51,14 +51,14 @@ describe('marking an answer', () => {
     expect(question.selectedAnswer).toBe(taps[taps.length - 1]);
   });
 
-  it('tells assistive technology which answer is chosen and whether it is right', () => {
+  it('tells assistive technology which answer is chosen and whether it is right, in the answers’ own language', () => {
     const question = questionNo(1);
     showPanel(question);
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(4);
     fireEvent.press(screen.getByRole('radio', { name: 'कालो रंगको' }));
-    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('कालो रंगको, chosen, wrong');
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('कालो रंगको, छानिएको, गलत');
     fireEvent.press(screen.getByRole('radio', { name: 'हल्का निल रंगको' }));
-    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('हल्का निल रंगको, chosen, right');
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('हल्का निल रंगको, छानिएको, सही');
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
   });
 

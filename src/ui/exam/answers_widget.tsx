@@ -6,6 +6,10 @@ import { RadioGroup } from '../../commons/widgets/radio_group';
 import { earlyChoiceGroup, earlyFill, earlyMark } from '../../platform/early_choice';
 import type { Question } from './exam_model';
 
+/** What the name of the chosen answer adds, in the answers' language: "chosen, right" and "chosen, wrong". */
+const chosenRight = 'छानिएको, सही';
+const chosenWrong = 'छानिएको, गलत';
+
 /** Fills of the chosen answer: right and wrong. Boxes that are not chosen have no fill. */
 export const answerColors = {
   /** shade 500 of the material light-green swatch */
@@ -49,7 +53,7 @@ function _answersWidget(question: Question, choose: (position: number) => void) 
       radioLabel={(position) => {
         const answer = question.answers[position];
         if (position !== question.selectedAnswer) return answer;
-        return `${answer}, ${question.isCorrect(position) ? 'chosen, right' : 'chosen, wrong'}`;
+        return `${answer}, ${question.isCorrect(position) ? chosenRight : chosenWrong}`;
       }}
       renderRadio={(position, chosen) => {
         const fill = chosen ? _getColor(position, question) : undefined;

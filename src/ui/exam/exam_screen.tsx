@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { nepali } from '../../commons/language_runs';
+import { englishRuns, nepali } from '../../commons/language_runs';
 import { DividedList } from '../../commons/widgets/divided_list';
 import { EarlyChoiceStyle } from '../../platform/early_choice';
 import { AnswersWidget, answerColors } from './answers_widget';
@@ -51,7 +51,7 @@ function _entry(question: Question, index: number) {
   const number = index + 1;
   return (
     <View style={styles.entry} testID={`question-${number}`}>
-      <Text style={styles.title} {...nepali}>{`${number} ${question.question}`}</Text>
+      <Text style={styles.title} {...nepali}>{englishRuns(`${number} ${question.question}`)}</Text>
       <AnswersWidget question={question} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { languageRuns } from '../../commons/language_runs';
+import { englishOf, languageRuns } from '../../commons/language_runs';
 import { MaterialIcon } from '../../commons/material_icon';
 import { appColors, fonts } from '../../commons/theme';
 import { RadioGroup } from '../../commons/widgets/radio_group';
@@ -12,8 +12,17 @@ import { practiceStrings as t } from './practice_strings';
 /** English and Nepali of one text on one line. */
 export const both = (texts: { en: string; ne: string }) => `${texts.en} · ${texts.ne}`;
 
-/** An answer's name for a screen reader: its main text and its English. */
-export const choiceName = (choice: Choice) => (choice.second ? `${choice.main}, ${choice.second}` : choice.main);
+/**
+ * An answer's name for a screen reader, in one language (a name is read in one voice): its English
+ * where it has one, else its Nepali.
+ */
+export const choiceName = (choice: Choice) => choice.second ?? choice.main;
+
+/** A text's English part where it has one (a name in one language), else the text. */
+const oneLanguage = (text: string) => (/[A-Za-z]/.test(text) ? englishOf(text) : text);
+
+/** The words of a name in the language of the name they follow. */
+const inLanguageOf = (name: string, words: { en: string; ne: string }) => (/[A-Za-z]/.test(name) ? words.en : words.ne);
 
 interface Props {
   question: PracticeQuestion;
@@ -44,12 +53,12 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
         {languageRuns(question.prompt)}
       </Text>
       {question.picture ? (
-        <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={both(pictureName)} testID="question-picture">
+        <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={pictureName.en} testID="question-picture">
           <Picture path={question.picture} style={styles.pictureFile} resizeMode="contain" inNamedControl />
         </View>
       ) : null}
       <RadioGroup
-        label={question.prompt}
+        label={oneLanguage(question.prompt)}
         count={choices.length}
         selected={selected}
         onChoose={onChoose}
@@ -58,8 +67,9 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
         radioLabel={(place) => {
           const name = choiceName(choices[place]);
           if (!marking) return name;
-          if (place === selected) return `${name}, ${t.chosen.en}, ${place === rightPlace ? t.markRight.en : t.markWrong.en}`;
-          if (wrongChosen && place === rightPlace) return `${name}, ${t.rightAnswer.en}`;
+          const words = (texts: { en: string; ne: string }) => inLanguageOf(name, texts);
+          if (place === selected) return `${name}, ${words(t.chosen)}, ${words(place === rightPlace ? t.markRight : t.markWrong)}`;
+          if (wrongChosen && place === rightPlace) return `${name}, ${words(t.rightAnswer)}`;
           return name;
         }}
         renderRadio={(place, checked) => {

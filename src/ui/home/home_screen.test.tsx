@@ -33,8 +33,8 @@ type Tab = 'Home' | 'About';
 
 const expectSelected = (selected: Tab) => {
   const other = selected === 'Home' ? 'About' : 'Home';
-  expect(colorOf(selected)).toBe(appColors.amber800);
-  expect(colorOf(other)).not.toBe(appColors.amber800);
+  expect(colorOf(selected)).toBe(appColors.selectedTab);
+  expect(colorOf(other)).not.toBe(appColors.selectedTab);
   // a sign besides the colour, which is too faint on white to tell the tab alone
   expect(fontOf(selected)).toBe(fonts.bold.fontFamily);
   expect(fontOf(other)).not.toBe(fonts.bold.fontFamily);

@@ -46,7 +46,7 @@ function HomeTabs({ children }: { children: ReactNode }) {
         <BottomBar
           items={homeTabs}
           currentIndex={_selectedIndex}
-          selectedColor={appColors.amber800}
+          selectedColor={appColors.selectedTab}
           onTap={_onItemTapped}
         />
       </View>

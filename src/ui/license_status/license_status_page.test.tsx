@@ -140,11 +140,11 @@ describe('the licence status page', () => {
     await settle();
   });
 
-  it('draws the outline grey and thin while idle, deep purple and thick while focused', () => {
+  it('draws the outline grey and thin while idle, the app’s navy and thick while focused', () => {
     renderPage();
     expect(outline()).toMatchObject({ borderColor: '#757575', borderWidth: 1, borderRadius: 5 });
     fireEvent(field(), 'focus');
-    expect(outline()).toMatchObject({ borderColor: '#673AB7', borderWidth: 2 });
+    expect(outline()).toMatchObject({ borderColor: '#263F6A', borderWidth: 2 });
     fireEvent(field(), 'blur');
     expect(outline()).toMatchObject({ borderColor: '#757575', borderWidth: 1 });
   });

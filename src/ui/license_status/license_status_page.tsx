@@ -5,9 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Picture } from './pictures';
 import type { PageProps } from '../../commons/routes';
 import { fieldErrorProps } from '../../commons/field_error';
-import { fonts } from '../../commons/theme';
+import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
 import { debugLog } from '../../platform/debug_console';
+import { ownFocusMark } from '../../platform/focus_ring';
 import { isIOS } from '../../platform/device';
 import { composeSms } from '../../platform/sms_composer';
 import { typedBeforeStart } from '../../platform/typed_before_start';
@@ -29,7 +30,6 @@ export const applicantIdOf = (text: string) =>
   text.trim().replace(/[०-९]/g, (d) => String(devanagariDigits.indexOf(d)));
 
 const grey600 = '#757575';
-const deepPurple = '#673AB7';
 const red = '#D32F2F';
 
 /** Asks the licence status service by SMS: the applicant ID from the receipt, sent as "LC <ID>". */
@@ -75,12 +75,13 @@ export function LicenseStatusScreen() {
         onBlur={() => setFocused(false)}
         error={errorShown}
         outlineColor={grey600}
-        activeOutlineColor={deepPurple}
+        activeOutlineColor={appColors.primary}
         outlineStyle={errorShown ? styles.errorOutline : focused ? styles.focusedOutline : styles.idleOutline}
         theme={fieldTheme}
         style={styles.field}
         contentStyle={styles.fieldText}
         testID="applicant-id"
+        {...ownFocusMark}
         {...fieldErrorProps(errorId, errorShown ? emptyIdMessage : null)}
       />
       {errorShown ? (
@@ -161,7 +162,8 @@ const styles = StyleSheet.create({
   field: { backgroundColor: '#FFFFFF' },
   fieldText: { ...fonts.regular },
   idleOutline: { borderRadius: 5, borderWidth: 1, borderColor: grey600 },
-  focusedOutline: { borderRadius: 5, borderWidth: 2, borderColor: deepPurple },
+  // the app's navy marks the focus: the outline is the field's one focus mark
+  focusedOutline: { borderRadius: 5, borderWidth: 2, borderColor: appColors.primary },
   errorOutline: { borderRadius: 5, borderWidth: 2, borderColor: red },
   errorText: { color: red, fontSize: 12, paddingHorizontal: 12 },
   button: { alignSelf: 'stretch', marginVertical: 24 },

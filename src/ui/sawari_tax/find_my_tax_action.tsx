@@ -7,5 +7,5 @@ import { AppBarAction } from '../../commons/widgets/app_bar';
  */
 export function FindMyTaxAction({ tintColor }: { tintColor: string }) {
   const link = usePageLinks()({ name: 'SawariTaxFinder' });
-  return <AppBarAction icon="magnify" color={tintColor} accessibilityLabel="Find my tax, मेरो कर खोज्नुहोस्" testID="find-my-tax" {...link} />;
+  return <AppBarAction icon="magnify" color={tintColor} accessibilityLabel="Find my tax" testID="find-my-tax" {...link} />;
 }

@@ -51,7 +51,7 @@ describe('provinces by number and name', () => {
 
     openFinderAt({ vehicle: 'tractor', province: String(n) });
     expect(await screen.findByTestId(`finder-province-${n}`)).toHaveTextContent(new RegExp(`^${english} ${nepali}`));
-    const radio = within(screen.getByTestId('finder-my-province')).getByLabelText(`${english} ${nepali}`);
+    const radio = within(screen.getByTestId('finder-my-province')).getByLabelText(english);
     expect(radio.props.accessibilityState).toMatchObject({ checked: true });
     expect(within(radio).getByText(english.replace('Province ', ''))).toBeOnTheScreen();
   });

@@ -37,7 +37,7 @@ describe('the result brought into view', () => {
     expect(screen.getByTestId('finder-result').props['aria-live']).toBe('off'); // the focus reads it, once
     expect(revealMock.mock.lastCall?.[1]).toBeTruthy();
 
-    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 3 · Bagmati प्रदेश ३ · बागमती'));
+    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 3 · Bagmati'));
     expect(lastReveal()).toEqual({ heading: 'given', focus: false });
     expect(screen.getByTestId('finder-result').props['aria-live']).toBe('polite');
 
@@ -111,7 +111,7 @@ describe('sharing the result', () => {
     expect(screen.getByTestId('finder-copied').props.role).toBe('status');
 
     // shared by the sheet: nothing to say; a new result takes the word away
-    fireEvent.press(screen.getByLabelText('Province 2 · Madhesh प्रदेश २ · मधेश'));
+    fireEvent.press(screen.getByLabelText('Province 2 · Madhesh'));
     expect(screen.queryByText('Copied कपी भयो')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Share शेयर गर्नुहोस्')));
     expect(screen.queryByText('Copied कपी भयो')).toBeNull();

@@ -1,18 +1,30 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../test/app';
 import { finderParamsAt, openFinderAt } from '../../../test/finder';
+import { englishOf } from '../../commons/language_runs';
 import { TaxAmountData } from './tax_amount_data';
 import { vehicleKinds } from './tax_kinds';
 import { HeadingItem } from './tax_model';
 
-const findAction = 'Find my tax, मेरो कर खोज्नुहोस्';
+const findAction = 'Find my tax';
 const ownProvince = 'Your province तपाईंको प्रदेश';
 
+interface Drawn {
+  type: unknown;
+  children: readonly (Drawn | string)[];
+}
+/** The texts a view draws, each whole (with the runs nested in it), in order. */
+const textsOf = (node: Drawn): string[] =>
+  node.type === 'Text' ? [wholeText(node)] : node.children.flatMap((c) => (typeof c === 'string' ? [] : textsOf(c)));
+const wholeText = (node: Drawn): string => node.children.map((c) => (typeof c === 'string' ? c : wholeText(c))).join('');
+
 /** The texts of each province row of the result, top to bottom. */
+// (less the chevron, an icon glyph)
 const resultRows = () =>
-  screen
-    .queryAllByTestId(/^finder-province-/)
-    .map((row) => within(row).queryAllByText(/./).map((t) => t.props.children as string));
+  screen.queryAllByTestId(/^finder-province-/).map((row) => textsOf(row as unknown as Drawn).filter((t) => /[^\uE000-\uF8FF\s]/.test(t)));
+
+/** What a screen reader is told of choices named in both languages: their English. */
+const spoken = (labels: string[]) => labels.map(englishOf);
 
 const choices = (group: string) =>
   within(screen.getByTestId(group))
@@ -26,7 +38,7 @@ const checked = (group: string) =>
     .filter((r) => r.props.accessibilityState?.checked === true)
     .map((r) => r.props.accessibilityLabel as string);
 
-const sizeField = () => screen.getByLabelText('Engine size in cc, इन्जिन क्षमता (सी. सी.)');
+const sizeField = () => screen.getByLabelText('Engine size in cc');
 const resultHeading = () => screen.queryByRole('heading', { name: /vehicle tax:/ })?.props.children as string | undefined;
 const addressNote = () => screen.queryByTestId('finder-address-note') && within(screen.getByTestId('finder-address-note')).getAllByText(/./).map((t) => t.props.children as string);
 
@@ -50,8 +62,8 @@ function find(cc: string) {
 describe('Find my tax', () => {
   it('finds a 150 cc private motor cycle in the seven provinces, opens one of them, and comes back to the result', async () => {
     await openFinder();
-    expect(choices('finder-type')).toEqual([privateType, publicType]);
-    expect(choices('finder-vehicle')).toEqual([
+    expect(choices('finder-type')).toEqual(spoken([privateType, publicType]));
+    expect(choices('finder-vehicle')).toEqual(spoken([
       privateCar,
       'Dozer, escavator, loader, roller, tripper, crane and so on डोजर, एस्काभेटर, लोडर, रोलर, ट्रिपर, क्रेन जस्ता मेशिनरी उपकरण र मिनीटिपर',
       'Minitripper मिनीटिपर',
@@ -61,23 +73,14 @@ describe('Find my tax', () => {
       'Mini-truck/mini-bus मिनिट्रक/मिनीबस',
       'Truck/Bus ट्रक/बस',
       motorCycle,
-    ]);
-    expect(choices('finder-my-province')).toEqual([
-      'None कुनै होइन',
-      'Province 1 · Koshi प्रदेश १ · कोशी',
-      'Province 2 · Madhesh प्रदेश २ · मधेश',
-      'Province 3 · Bagmati प्रदेश ३ · बागमती',
-      'Province 4 · Gandaki प्रदेश ४ · गण्डकी',
-      'Province 5 · Lumbini प्रदेश ५ · लुम्बिनी',
-      'Province 6 · Karnali प्रदेश ६ · कर्णाली',
-      'Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम',
-    ]);
-    expect([checked('finder-type'), checked('finder-vehicle'), checked('finder-my-province')]).toEqual([[privateType], [privateCar], ['None कुनै होइन']]);
+    ]));
+    expect(choices('finder-my-province')).toEqual(['None', ...['Koshi', 'Madhesh', 'Bagmati', 'Gandaki', 'Lumbini', 'Karnali', 'Sudurpashchim'].map((name, p) => `Province ${p + 1} · ${name}`)]);
+    expect([checked('finder-type'), checked('finder-vehicle'), checked('finder-my-province')]).toEqual([[privateType], [privateCar], ['None']].map(spoken));
     expect(sizeField().props.placeholder).toBe('1500');
     expect(screen.queryByTestId('finder-result')).toBeNull();
 
     fireEvent.press(screen.getByText(motorCycle));
-    expect(checked('finder-vehicle')).toEqual([motorCycle]);
+    expect(checked('finder-vehicle')).toEqual(spoken([motorCycle]));
     expect(sizeField().props.placeholder).toBe('125');
     find('150');
     expect(screen.getByRole('heading', { name: 'Private vehicle tax: Motor Cycle, 150 cc' })).toBeOnTheScreen();
@@ -93,7 +96,7 @@ describe('Find my tax', () => {
     ]);
     expect(screen.queryByText(ownProvince)).toBeNull();
     expect(screen.getByTestId('finder-province-7').props.accessibilityLabel).toBe(
-      'Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम, 126 to 150cc, १२६ देखि १५० सी. सी. सम्म, Nrs. 4000',
+      'Province 7 · Sudurpashchim, 126 to 150cc, Nrs. 4000',
     );
     expect(within(screen.getByTestId('finder-result')).getByTestId('amounts-notice')).toBeOnTheScreen();
 
@@ -112,9 +115,9 @@ describe('Find my tax', () => {
     await openFinder();
     fireEvent.press(screen.getByText(motorCycle));
     fireEvent.press(screen.getByText(publicType));
-    expect([checked('finder-type'), checked('finder-vehicle')]).toEqual([[publicType], ['Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस']]);
+    expect([checked('finder-type'), checked('finder-vehicle')]).toEqual([[publicType], ['Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस']].map(spoken));
     expect(addressNote()).toEqual(['No public table prices "Motor Cycle"; showing "Car, Jeep, Van, Micro bus"']);
-    expect(choices('finder-vehicle')).toEqual([
+    expect(choices('finder-vehicle')).toEqual(spoken([
       'Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस',
       'Dozer, escavator, loader, roller, tripper, crane and so on डोजर, एस्काभेटर, लोडर, रोलर, ट्रिपर, क्रेन जस्ता मेशिनरी उपकरण र मिनीटिपर',
       'Auto rikshaw, three wheeler and tempo अटो रिक्शा, थ्री व्हीलर र टेम्पो',
@@ -124,7 +127,7 @@ describe('Find my tax', () => {
       'Mini-tripper मिनीटिपर',
       'Truck/Bus ट्रक, बस',
       'Oil tanker, gas bullet and tripper तेल ट्यांकर, ग्याँस बुलेट, ट्रिपर',
-    ]);
+    ]));
     find('१५००');
     expect(addressNote()).toBeNull();
     expect(resultHeading()).toBe('Public vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc');
@@ -140,8 +143,8 @@ describe('Find my tax', () => {
 
     // back to private: the same size, now for private cars
     fireEvent.press(screen.getByText(privateType));
-    expect([checked('finder-type'), checked('finder-vehicle')]).toEqual([[privateType], [privateCar]]);
-    expect(choices('finder-vehicle')).toContain(motorCycle);
+    expect([checked('finder-type'), checked('finder-vehicle')]).toEqual([[privateType], [privateCar]].map(spoken));
+    expect(choices('finder-vehicle')).toContain(englishOf(motorCycle));
     expect(resultHeading()).toBe('Private vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc');
     expect(resultRows()[0].slice(1, 3)).toEqual(['Nrs. 23000', '1001 - 1500cc']);
     expect(addressNote()).toBeNull();
@@ -160,11 +163,11 @@ describe('Find my tax', () => {
     expect(resultHeading()).toBe('Private vehicle tax: Tractor');
     expect(resultRows().map((row) => row[1])).toEqual(['Nrs. 4500', "No such vehicle in this province's table", 'Nrs. 5000', 'Nrs. 4000', 'Nrs. 4000', 'Nrs. 4000', 'Nrs. 5000']);
 
-    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 2 · Madhesh प्रदेश २ · मधेश'));
-    expect(checked('finder-my-province')).toEqual(['Province 2 · Madhesh प्रदेश २ · मधेश']);
+    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 2 · Madhesh'));
+    expect(checked('finder-my-province')).toEqual(['Province 2 · Madhesh']);
     expect(within(screen.getByTestId('finder-province-2')).getByText(ownProvince)).toBeOnTheScreen();
     expect(screen.getAllByText(ownProvince)).toHaveLength(1);
-    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('None कुनै होइन'));
+    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('None'));
     expect(screen.queryByText(ownProvince)).toBeNull();
 
     fireEvent.press(screen.getByText(motorCycle));
@@ -204,7 +207,7 @@ describe('Find my tax', () => {
     expect(screen.getByTestId('finder-cc').props).toMatchObject({
       'aria-invalid': true,
       'aria-describedby': message.props.nativeID,
-      accessibilityHint: `${english} ${nepali}`,
+      accessibilityHint: english, // a phone reads a hint in one voice: the interface's language
     });
     find('125');
     expect(screen.getByTestId('finder-cc').props['aria-invalid']).toBe(false);
@@ -218,11 +221,11 @@ describe('Find my tax at an address', () => {
   it('shows the result the address asks for, in Devanagari digits too, with the own province marked', async () => {
     openAt({ type: 'private', vehicle: 'motor-cycle', cc: '१५०', province: '7' });
     expect(await screen.findByRole('heading', { name: 'Private vehicle tax: Motor Cycle, 150 cc' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Engine size in cc, इन्जिन क्षमता (सी. सी.)').props.value).toBe('१५०');
+    expect(screen.getByLabelText('Engine size in cc').props.value).toBe('१५०');
     expect(screen.getAllByText(ownProvince)).toHaveLength(1);
     expect(within(screen.getByTestId('finder-province-7')).getByText(ownProvince)).toBeOnTheScreen();
-    expect(screen.getByTestId('finder-province-7').props.accessibilityLabel).toContain(ownProvince);
-    expect(checked('finder-my-province')).toEqual(['Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम']);
+    expect(screen.getByTestId('finder-province-7').props.accessibilityLabel).toContain('Province 7 · Sudurpashchim, Your province, ');
+    expect(checked('finder-my-province')).toEqual(['Province 7 · Sudurpashchim']);
   });
 
   it.each([1, 2, 3, 4, 5, 6, 7])('marks Province %i, and only it, when the address names it', async (n) => {
@@ -231,7 +234,7 @@ describe('Find my tax at an address', () => {
     const marked = screen.getAllByTestId(/^finder-province-\d$/).filter((row) => within(row).queryByText(ownProvince) !== null);
     expect(marked.map((row) => row.props.testID)).toEqual([`finder-province-${n}`]);
     expect(checked('finder-my-province')).toHaveLength(1);
-    expect(checked('finder-my-province')[0]).toMatch(new RegExp(`^Province ${n} `));
+    expect(checked('finder-my-province')[0]).toMatch(new RegExp(`^Province ${n} · [A-Z][a-z]+$`));
     expect(addressNote()).toBeNull();
   });
 
@@ -270,7 +273,7 @@ describe('Find my tax at an address', () => {
       notes.length > 0 ? ['finder-address-note', 'finder-result'] : ['finder-result'],
     );
     // a choice made on the page answers the note
-    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 1 · Koshi प्रदेश १ · कोशी'));
+    fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 1 · Koshi'));
     expect(addressNote()).toBeNull();
   });
 

@@ -15,7 +15,7 @@ import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
 import { fieldErrorProps } from '../../commons/field_error';
 import { webDomain } from '../../commons/publisher';
-import { languageRuns } from '../../commons/language_runs';
+import { englishOf, languageRuns } from '../../commons/language_runs';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
@@ -322,7 +322,7 @@ function _engineSizeField(
       </Text>
       <TextInput
         mode="outlined"
-        accessibilityLabel="Engine size in cc, इन्जिन क्षमता (सी. सी.)"
+        accessibilityLabel={englishOf(sizeLabel)}
         placeholder={String(exampleCc)}
         keyboardType="decimal-pad"
         inputMode="decimal"
@@ -335,7 +335,7 @@ function _engineSizeField(
         contentStyle={fonts.regular}
         testID="finder-cc"
         {...formField('cc')}
-        {...fieldErrorProps(sizeErrorId, wrong ? `${wrong[0]} ${wrong[1]}` : null)}
+        {...fieldErrorProps(sizeErrorId, wrong ? wrong[0] : null)}
       />
       {wrong ? (
         <HelperText type="error" visible role="alert" style={styles.error} testID="finder-size-message" nativeID={sizeErrorId}>
@@ -445,7 +445,7 @@ interface ResultRowProps {
 function ResultRow({ provinceNumber, own, lookup, engineCc, onPress }: ResultRowProps) {
   const { lines, amount } = rowLines(lookup, engineCc);
   const title = `${provinceTitle(provinceNumber)} ${provinceTitleNep(provinceNumber)}`;
-  const spoken = [title, own ? ownLabel : null, ...lines, amount].filter(Boolean).join(', ');
+  const spoken = englishOf([title, own ? ownLabel : null, ...lines, amount].filter(Boolean).join(', '));
   return (
     <TouchableRipple
       onPress={onPress}
@@ -459,13 +459,13 @@ function ResultRow({ provinceNumber, own, lookup, engineCc, onPress }: ResultRow
       <View style={styles.row}>
         <View style={styles.rowTexts}>
           <View style={styles.rowTop}>
-            <Text style={styles.rowTitle}>{title}</Text>
+            <Text style={styles.rowTitle}>{languageRuns(title)}</Text>
             {amount ? <Text style={styles.rowAmount}>{amount}</Text> : null}
           </View>
-          {own ? <Text style={styles.own}>{ownLabel}</Text> : null}
+          {own ? <Text style={styles.own}>{languageRuns(ownLabel)}</Text> : null}
           {lines.map((line, i) => (
             <Text key={i} style={i === 0 ? styles.rowLine : styles.rowSecond}>
-              {line}
+              {languageRuns(line)}
             </Text>
           ))}
         </View>
@@ -495,7 +495,7 @@ interface ChoiceGroupProps {
 function ChoiceGroup({ label, value, onChange, choices, name, inline = false, testID }: ChoiceGroupProps) {
   return (
     <RadioGroup
-      label={label}
+      label={englishOf(label)}
       count={choices.length}
       selected={choices.findIndex((choice) => choice.value === value)}
       onChoose={(place) => onChange(choices[place].value)}
@@ -508,7 +508,7 @@ function ChoiceGroup({ label, value, onChange, choices, name, inline = false, te
           {label}
         </Text>
       }
-      radioLabel={(place) => choices[place].label}
+      radioLabel={(place) => englishOf(choices[place].label)}
       radioTestID={(place) => `${testID}-${choices[place].value}`}
       wrapRadio={(place, checked, radio) => (
         <FormChoice name={name} value={choices[place].sent ?? choices[place].value} checked={checked}>

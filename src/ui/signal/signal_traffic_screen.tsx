@@ -2,14 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { nepali } from '../../commons/language_runs';
 import type { PageProps } from '../../commons/routes';
-import { useAppTheme } from '../../commons/theme';
+import { appColors, useAppTheme } from '../../commons/theme';
 import { Picture } from './pictures';
 import { SignalGrid, signalPicture } from './signal_grid';
 import { type TrafficIcon, trafficFolder as folder, trafficIcons } from './signal_data';
 
 const columns = 2;
-/** Shade 500 of the material blue-grey swatch. */
-const captionColor = '#607D8B';
 
 /** The traffic lights, each picture over its meaning. */
 export function SignalTrafficScreen() {
@@ -71,6 +69,6 @@ const styles = StyleSheet.create({
   // the picture is laid over the area so that its own size never stretches the card
   pictureArea: { flexGrow: 1, minHeight: 48 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  band: { alignSelf: 'stretch', backgroundColor: captionColor, padding: 8 },
-  meaning: { color: '#FFFFFF', textAlign: 'center' },
+  band: { alignSelf: 'stretch', backgroundColor: appColors.captionBand, padding: 8 },
+  meaning: { color: appColors.captionText, textAlign: 'center' },
 });
