@@ -14,7 +14,7 @@ import { root, sharp } from './assets/render.mjs';
 import { hashedEnd } from './serve.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { drawPages, webAddresses } from './web/prerender.mjs';
-import { holdStyle, holdTaps, scriptAddress, scriptHash, scriptsDir, startScriptsIn, startTag } from './web/start.mjs';
+import { holdStyle, holdTaps, pageNames, scriptAddress, scriptHash, scriptsDir, startScriptsIn, startTag } from './web/start.mjs';
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const themeColor = config.web.themeColor;
@@ -231,7 +231,7 @@ function pageHtml(shell, path, drawn, description, fonts, chunks) {
     .replace(/<noscript>[\s\S]*?<\/noscript>\s*/, '');
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('The exported index.html has no empty root element');
-  return html.replace(root, `<div id="root" data-page="${escapeHtml(path)}">${drawn.markup}</div>`);
+  return html.replace(root, `<div id="root" ${pageNames.pageAttribute}="${escapeHtml(path)}">${drawn.markup}</div>`);
 }
 
 /** The file a page's address is served from: index.html for /, <address>/index.html for the others. */
@@ -248,7 +248,7 @@ export const fallbackFile = '404.html';
 const notFoundPath = `/${fallbackFile}`;
 
 /** The data block that names the scripts of the other pages, which the app fetches ahead once it runs and the browser is idle. */
-export const laterScriptsId = 'kovira-later';
+export const laterScriptsId = pageNames.laterScriptsId;
 
 /** Writes the HTML of every page with a web address and the fallback page; returns the number of pages. */
 async function writePages(dist) {

@@ -1,6 +1,7 @@
 // The web start's groups: each in a task of its own, then the app; a page being left evaluates
 // nothing more until it stays after all.
 import { pageStaysEvent, startInSteps } from './start_in_steps.web';
+import { pageGlobals } from './web/page_names';
 
 const mockEvaluated: string[] = [];
 const evaluated = mockEvaluated;
@@ -26,7 +27,7 @@ Object.assign(window, {
 const tasks = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 afterEach(() => {
-  globalThis.__leaving = undefined;
+  pageGlobals.__leaving = undefined;
 });
 
 it('evaluates one group a task, the app last; and nothing more while the page is being left', async () => {
@@ -44,14 +45,14 @@ it('evaluates one group a task, the app last; and nothing more while the page is
   });
   expect(evaluated).toEqual(['react-dom', 'StyleSheet', 'View', 'Text']);
 
-  globalThis.__leaving = true; // a link followed
+  pageGlobals.__leaving = true; // a link followed
   await tasks();
   const whileLeaving = [...evaluated];
   expect(whileLeaving).not.toContain('navigation');
   expect(start).not.toHaveBeenCalled();
 
   // the page stayed: the start goes on where it stopped, each group once
-  globalThis.__leaving = false;
+  pageGlobals.__leaving = false;
   window.dispatchEvent(new Event(pageStaysEvent));
   await tasks();
   expect(evaluated).toEqual(['react-dom', 'StyleSheet', 'View', 'Text', 'Animated', 'Pressable', 'ScrollView', 'TouchableWithoutFeedback', 'theme', 'navigation']);

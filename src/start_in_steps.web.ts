@@ -8,6 +8,7 @@
 // says so with window.__leaving) evaluates nothing more, so the next page is not kept waiting for
 // the main thread; should the page stay after all, it says so with the event pageStaysEvent and the
 // start goes on.
+import { pageGlobals, pageNames } from './web/page_names';
 const groups: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   () => {
@@ -25,13 +26,8 @@ const groups: readonly (() => unknown)[] = [
   () => require('./navigation'),
 ];
 
-declare global {
-  /** Set by the page's inline handler while the page is being left for another before the app ran. */
-  var __leaving: boolean | undefined;
-}
-
 /** The event the page's inline handler sends the window when a page it saw being left stays after all. */
-export const pageStaysEvent = 'kovira-stays';
+export const pageStaysEvent = pageNames.staysEvent;
 
 const nextTask = (then: () => void) => {
   const channel = new MessageChannel();
@@ -45,7 +41,7 @@ const nextTask = (then: () => void) => {
 /** Evaluates each group of modules in a task of its own, then starts the app; waits while the page is being left. */
 export function startInSteps(start: () => void): void {
   const step = (i: number) => {
-    if (globalThis.__leaving) {
+    if (pageGlobals.__leaving) {
       window.addEventListener(pageStaysEvent, () => step(i), { once: true });
       return;
     }

@@ -17,16 +17,11 @@
 // service worker script register the worker, whose precache so never competes with the page's start.
 import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
+import { pageGlobals, pageNames } from '../web/page_names';
 import { noteTypedFields, restoreCaret } from './typed_before_start.web';
 
 declare global {
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
-  /** Set by the page's inline handler: stops holding taps and hands over those it held, oldest first. */
-  var __heldTaps: (() => Element[]) | undefined;
-  /** Set as the start scripts run the app: the page's inline handler then knows they all arrived. */
-  var __appRuns: boolean | undefined;
-  /** Set once the app's first render is on the page, as appStartedEvent is sent to the window. */
-  var __appStarted: boolean | undefined;
 }
 
 const withoutSlash = (path: string) => path.replace(/\/+$/, '') || '/';
@@ -36,15 +31,12 @@ function tapAgain(target: Element) {
   if (target.isConnected) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
 }
 
-/** Id of the page's list of the other pages' scripts (written at export). */
-const laterScriptsId = 'kovira-later';
-
 /** The event the window gets once the app's first render is on the page (the page's register-sw.js waits for it). */
-export const appStartedEvent = 'kovira-started';
+export const appStartedEvent = pageNames.startedEvent;
 
 /** Marks the app started, for a listener to come (the flag) and for those there already (the event). */
 function announceStarted() {
-  globalThis.__appStarted = true;
+  pageGlobals.__appStarted = true;
   window.dispatchEvent(new Event(appStartedEvent));
 }
 
@@ -53,7 +45,7 @@ function announceStarted() {
  * serves, whose precache holds them all already.
  */
 function prefetchLater() {
-  const list = document.getElementById(laterScriptsId)?.textContent;
+  const list = document.getElementById(pageNames.laterScriptsId)?.textContent;
   if (!list || navigator.serviceWorker?.controller) return;
   const prefetch = () => {
     for (const href of JSON.parse(list) as string[]) {
@@ -89,10 +81,10 @@ function keepTapSeriesOnTheirPage() {
 
 /** Starts the app with its root component, hydrating the page's markup where it is this address's. */
 export function startApp(App: ComponentType, preloadPagesAt: (path: string) => Promise<void>) {
-  globalThis.__appRuns = true;
+  pageGlobals.__appRuns = true;
   const root = document.getElementById('root');
   const { pathname: path, search } = window.location;
-  const drawnFor = root?.dataset.page;
+  const drawnFor = root?.getAttribute(pageNames.pageAttribute) ?? undefined;
   const prerendered = drawnFor !== undefined && search === '' && withoutSlash(drawnFor) === withoutSlash(path);
   const start = (hydrate: boolean) => {
     noteTypedFields();
@@ -101,7 +93,7 @@ export function startApp(App: ComponentType, preloadPagesAt: (path: string) => P
       useEffect(() => {
         restoreCaret();
         // from here on React sees the taps itself; those of the page's handler come first
-        for (const target of globalThis.__heldTaps?.() ?? []) tapAgain(target);
+        for (const target of pageGlobals.__heldTaps?.() ?? []) tapAgain(target);
         prefetchLater();
         announceStarted();
       }, []);

@@ -5,17 +5,18 @@
 // chosen, so the page needs no script of the app to show it. Once the app runs it sets aria-checked
 // itself (it makes the held taps again), and the rules keep drawing what it draws.
 import type { ReactElement } from 'react';
+import { dataSetKey, pageNames } from '../web/page_names';
 import type { EarlyFills } from './early_choice';
 
 export type { EarlyFills } from './early_choice';
 
-export const earlyChoiceGroup: object = { dataSet: { earlyChoice: '' } };
+export const earlyChoiceGroup: object = { dataSet: { [dataSetKey(pageNames.earlyChoiceAttribute)]: '' } };
 
 export const earlyFill = (right: boolean): object => ({ dataSet: { earlyFill: right ? 'right' : 'wrong' } });
 
 export const earlyMark: object = { dataSet: { earlyMark: '' } };
 
-const chosen = '[data-early-choice] [role=radio][aria-checked=true]';
+const chosen = `[${pageNames.earlyChoiceAttribute}] [role=radio][aria-checked=true]`;
 
 export function EarlyChoiceStyle({ fills }: { fills: EarlyFills }): ReactElement {
   const css = [
