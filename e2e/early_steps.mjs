@@ -105,13 +105,16 @@ export const earlySteps = [
   [
     'before the app runs, an address that names no page shows the not-found page with the way home',
     async (j) => {
-      await j.openHeld('/sawari-tax/8');
-      await j.see('There is no page at this address.');
+      await j.openHeld('/sawari-tax/8', '/404.html');
+      await j.see('Go to Home');
+      const message = () => j.driver.run(() => document.querySelector('[data-testid="not-found"]')?.textContent ?? '');
+      if (!(await message()).includes('There is no page at this address.')) throw new Error(`the page says “${await message()}”`);
       const home = () => j.driver.run(() => window.__smokeFind('text', 'Go to Home')?.closest('a')?.getAttribute('href') ?? null);
       if ((await home()) !== '/') throw new Error(`“Go to Home” links to ${await home()}, not /`);
       await j.releaseScripts();
       await j.started();
-      await j.see('There is no page at this address.');
+      await j.see('Go to Home');
+      if (!(await message()).includes('There is no page at this address.')) throw new Error(`once the app runs the page says “${await message()}”`);
       if ((await home()) !== '/') throw new Error(`once the app runs “Go to Home” links to ${await home()}, not /`);
     },
   ],

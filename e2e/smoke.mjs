@@ -107,7 +107,7 @@ export class Journey {
    * Waits for a page the browser loaded at `address` (path and query) in place of the marked one, and
    * checks it is the exported page of that path: its root names the path it was drawn for.
    */
-  async loaded(address) {
+  async loaded(address, drawnFor = address.split('?')[0]) {
     let last = '';
     const page = await this.until(async () => {
       try {
@@ -126,17 +126,19 @@ export class Journey {
         return null;
       }
     }, () => `a page to load at ${address}${last}`);
-    const path = address.split('?')[0];
     if (page.at !== address) throw new Error(`loaded ${page.at}, not ${address}`);
-    if (page.drawnFor !== path) throw new Error(`${address} loaded the page drawn for ${page.drawnFor ?? 'no address'}, not ${path}`);
+    if (page.drawnFor !== drawnFor) throw new Error(`${address} loaded the page drawn for ${page.drawnFor ?? 'no address'}, not ${drawnFor}`);
   }
 
-  /** Holds the app's scripts back, opens the page at `address` and waits until it has asked for them. */
-  async openHeld(address) {
+  /**
+   * Holds the app's scripts back, opens the page at `address` and waits until it has asked for them;
+   * `drawnFor` is the address the page's markup was drawn for (its own, or the not-found page's).
+   */
+  async openHeld(address, drawnFor) {
     this.held.hold();
     await this.mark();
     await this.driver.open(`${this.base}${address}`);
-    await this.loaded(address);
+    await this.loaded(address, drawnFor);
     await this.until(() => this.held.holding() > 0, 'the page to ask for the app\'s scripts');
   }
 
