@@ -1,6 +1,6 @@
 // How an exported page starts the app. The page is drawn from its HTML; its start scripts are
 // preloads in its head, so the browser's preload scanner asks for them with the first bytes, and the
-// inline handler runs them, in order, once the markup is parsed and the first frame is painted (on a
+// inline handler runs them, in order, once the markup is parsed and the first paint reported (on a
 // fast link they arrive before the markup is drawn, and as deferred scripts they were evaluated
 // before the first frame). Until the app runs, a link opens its own page's
 // HTML, a dial row dials and a form submits, all without script; a tiny handler inline in the head
@@ -95,7 +95,7 @@ function handlerSource() {
   }
   for (var t = 0; t < tapEvents.length; t++) d.addEventListener(tapEvents[t], keep, { capture: true, passive: true });
   // the start scripts: the page's preloads (data-start) fetch them with the first bytes; they run, in
-  // order, once the markup is parsed and the first frame is painted (the page is drawn before the
+  // order, once the markup is parsed and the page painted (the page is drawn before the
   // app's code is evaluated, however soon it arrives), and not on a page being left
   var ran = 0, inserted = false, framed = false, parsed = false, stopped = false;
   function startCount() {
@@ -117,7 +117,29 @@ function handlerSource() {
   function begin() {
     if (framed && parsed && !inserted && !w.__leaving) runStart();
   }
-  requestAnimationFrame(function () { setTimeout(function () { framed = true; begin(); }, 0); });
+  // the page is painted once the browser reports its first contentful paint (the moment it reached
+  // the screen, so the app's code is evaluated after it rather than in its way: text a face still on
+  // its way holds back paints a moment after the first frame); a page with no markup of its own (the
+  // fallback page) or an engine that reports no paints, once the frame after the first begins; any
+  // page after two seconds, whatever the reports say
+  function painted() {
+    if (framed) return;
+    framed = true;
+    begin();
+  }
+  var paintsReported = false;
+  try {
+    new PerformanceObserver(function (list) {
+      if (list.getEntriesByName('first-contentful-paint').length) setTimeout(painted, 0);
+    }).observe({ type: 'paint', buffered: true });
+    paintsReported = (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
+  } catch (e) {}
+  requestAnimationFrame(function () {
+    requestAnimationFrame(function () {
+      var root = d.getElementById('root');
+      setTimeout(painted, paintsReported && !(root && !root.hasAttribute('data-page')) ? 2000 : 0);
+    });
+  });
   // a page's form shows the choices and the text its address names (the page's markup is the same at
   // every query): once the markup is parsed, before the start scripts run
   d.addEventListener('readystatechange', function () {
