@@ -82,10 +82,11 @@ function manifest() {
  * and the browser is idle (WebKit, which has no requestIdleCallback, waits a second instead), so the
  * worker never competes with the page's own start. A page whose app never starts (scripts off, or
  * a start script that could not be loaded) registers no worker: without the app's scripts the app
- * cannot work offline anyway. Then, where the link affords it (no Save-Data, no 2G or 3G), the page
- * has the other pages' scripts fetched ahead (so a first tap need not wait; not on a page a worker
- * serves, which fetches them itself), and asks the worker for the rest of the offline copy after
- * the user's first tap or key, or a few idle seconds.
+ * cannot work offline anyway. Where the link affords it (no Save-Data, no 2G or 3G), the page has
+ * the other pages' scripts fetched ahead once the app runs and the browser is idle (so a first tap
+ * need not wait; not on a page a worker serves, which fetches them itself), and, once the worker is
+ * registered, asks it for the rest of the offline copy after the user's first tap or key, or a few
+ * idle seconds.
  *
  * How a release reaches a page. The worker of a new release installs beside the one in use and
  * waits: a page that is open keeps every file of the release it started with (the old worker still
@@ -120,7 +121,14 @@ export const registerScript = (startedEvent) => `if ('serviceWorker' in navigato
       navigator.serviceWorker.addEventListener('controllerchange', function () { location.reload(); }, { once: true });
       registration.waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' });
     }).catch(function () {});
-    if (scheduleOfflineCopy(window, saveOffline, ${idleSeconds})) prefetchLater();
+    scheduleOfflineCopy(window, saveOffline, ${idleSeconds});
+  };
+  // the other pages' scripts, fetched ahead once the app runs and the browser is idle (the page need
+  // not have loaded), where the link affords them
+  var ahead = function () {
+    if (!linkAffordsCopy(navigator.connection)) return;
+    if (window.requestIdleCallback) requestIdleCallback(prefetchLater, { timeout: 3000 });
+    else setTimeout(prefetchLater, 200);
   };
   var loaded = document.readyState === 'complete', started = window.__appStarted === true;
   // once the page has loaded and the app runs on it, when the browser is idle
@@ -130,7 +138,8 @@ export const registerScript = (startedEvent) => `if ('serviceWorker' in navigato
     else setTimeout(register, 1000);
   };
   if (!loaded) window.addEventListener('load', function () { loaded = true; whenReady(); }, { once: true });
-  if (!started) window.addEventListener(${JSON.stringify(startedEvent)}, function () { started = true; whenReady(); }, { once: true });
+  if (!started) window.addEventListener(${JSON.stringify(startedEvent)}, function () { started = true; ahead(); whenReady(); }, { once: true });
+  else ahead();
   whenReady();
 }
 `;

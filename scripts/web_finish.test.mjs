@@ -200,3 +200,17 @@ describe('the rest of the offline copy', () => {
     assert.deepEqual(page.prefetched, []);
   });
 });
+
+test('the other pages’ scripts are fetched ahead once the app runs and the browser is idle, the page loaded or not; never before the app runs', async () => {
+  const { registerScript } = await import('./web_finish.mjs');
+  const page = standInPage({});
+  await page.run(registerScript('app-started'));
+  await page.runQueued();
+  assert.deepEqual(page.prefetched, []);
+  await page.send('started');
+  assert.deepEqual(page.prefetched, [], 'fetched before the browser was idle');
+  await page.runQueued();
+  assert.deepEqual(page.prefetched, ['/a.js', '/b.js']);
+  // the worker still waits for the page's load
+  assert.deepEqual(page.registered, []);
+});
