@@ -17,7 +17,7 @@ const freePort = () =>
     });
   });
 
-/** Scores 0–100 of the four categories for one page, and the scored audits that lost points. */
+/** Scores 0–100 of the four categories for one page, the scored audits that lost points, and the performance metrics (ms; CLS unitless). */
 export async function lighthouseScores(url) {
   const port = await freePort();
   const browser = await chromium.launch({ executablePath: await findChromium(), args: [...quietFlags, `--remote-debugging-port=${port}`] });
@@ -30,7 +30,9 @@ export async function lighthouseScores(url) {
     const failed = Object.values(lhr.audits)
       .filter((a) => weighted.has(a.id) && a.score !== null && a.score < 1)
       .map((a) => a.id);
-    return { scores, failed };
+    const metric = (id) => lhr.audits[id]?.numericValue ?? NaN;
+    const metrics = { fcp: metric('first-contentful-paint'), lcp: metric('largest-contentful-paint'), tbt: metric('total-blocking-time'), si: metric('speed-index'), cls: metric('cumulative-layout-shift') };
+    return { scores, failed, metrics };
   } finally {
     await browser.close();
   }

@@ -198,6 +198,31 @@ function watcher(texts) {
   const open = window.open.bind(window);
   window.open = (url, ...rest) => (url !== undefined && handedOver(String(url)) ? null : open(url, ...rest));
   for (const text of texts) w.__watch(text);
+  // The moment the app runs: React's first commit (any build of the app alike, seen through the hook
+  // React reports commits to) and this app's own started event, its first render on the page; each a
+  // performance mark too.
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberRoot: () => {
+      if (w.__firstCommitAt !== undefined) return;
+      w.__firstCommitAt = performance.now();
+      performance.mark('first-commit');
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
+  window.addEventListener(
+    'kovira-started',
+    () => {
+      w.__startedAt = performance.now();
+      performance.mark('app-started');
+    },
+    { once: true },
+  );
 }
 
 /**
@@ -214,37 +239,113 @@ export async function launch() {
 }
 
 /**
- * A fresh context and page as a new user has them: nothing cached, no service worker yet (the page
- * may register its own), the main thread throttled. `texts` are watched from the first byte.
+ * The network figures of a session: every byte received, page and workers alike, on the wall clock
+ * (`received`); the page's own requests on the protocol's clock (`finished`, `chunks`); and the
+ * requests still open, page and workers alike (`open`), with the wall time the set last changed.
  */
-export async function openPage(browser, texts = ['All Features'], viewport = { width: 412, height: 860 }, conditions = undefined) {
+function networkLog() {
+  return { finished: new Map(), chunks: [], received: [], open: new Set(), changedAt: Date.now() };
+}
+
+/** Follows one target's Network events into `network`; requests are keyed by `who`. */
+function follow(session, network, who, own) {
+  const chunked = new Map();
+  const opened = (id) => {
+    network.open.add(`${who} ${id}`);
+    network.changedAt = Date.now();
+  };
+  const closed = (id) => {
+    network.open.delete(`${who} ${id}`);
+    network.changedAt = Date.now();
+  };
+  session.on('Network.requestWillBeSent', (e) => opened(e.requestId));
+  session.on('Network.loadingFinished', (e) => {
+    if (own) network.finished.set(e.requestId, { at: e.timestamp, bytes: e.encodedDataLength });
+    network.received.push({ at: Date.now(), bytes: Math.max(0, e.encodedDataLength - (chunked.get(e.requestId) ?? 0)) });
+    closed(e.requestId);
+  });
+  session.on('Network.loadingFailed', (e) => closed(e.requestId));
+  session.on('Network.dataReceived', (e) => {
+    if (own) network.chunks.push({ id: e.requestId, at: e.timestamp, bytes: e.encodedDataLength });
+    chunked.set(e.requestId, (chunked.get(e.requestId) ?? 0) + e.encodedDataLength);
+    network.received.push({ at: Date.now(), bytes: e.encodedDataLength });
+  });
+  return () => {
+    for (const key of [...network.open]) if (key.startsWith(`${who} `)) network.open.delete(key);
+    network.changedAt = Date.now();
+  };
+}
+
+/**
+ * The targets the page's session attaches to (its service worker, as it starts, held until it is
+ * set up): each gets the page's network conditions and is followed into `network`, so the worker's
+ * downloads are throttled and counted like the page's. Over the protocol's session-in-session
+ * messages, as Playwright's sessions do not take commands for attached targets.
+ */
+async function throttleWorkers(cdp, network, conditions) {
+  const children = new Map();
+  let id = 0;
+  const pending = new Map();
+  const child = (sessionId) => {
+    const listeners = new Map();
+    return {
+      listeners,
+      on: (method, listener) => listeners.set(method, [...(listeners.get(method) ?? []), listener]),
+      send: (method, params = {}) =>
+        new Promise((resolve) => {
+          const call = ++id;
+          pending.set(call, resolve);
+          cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: call, method, params }) }).catch(() => resolve(null));
+        }),
+    };
+  };
+  cdp.on('Target.receivedMessageFromTarget', (e) => {
+    const message = JSON.parse(e.message);
+    if (message.id !== undefined) {
+      pending.get(message.id)?.(message);
+      pending.delete(message.id);
+      return;
+    }
+    for (const listener of children.get(e.sessionId)?.session.listeners.get(message.method) ?? []) listener(message.params);
+  });
+  cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo, waitingForDebugger }) => {
+    const session = child(sessionId);
+    const forget = follow(session, network, `${targetInfo.type} ${sessionId}`, false);
+    children.set(sessionId, { session, forget });
+    await session.send('Network.enable');
+    if (conditions) await session.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+    if (waitingForDebugger) await session.send('Runtime.runIfWaitingForDebugger');
+  });
+  cdp.on('Target.detachedFromTarget', ({ sessionId }) => {
+    children.get(sessionId)?.forget();
+    children.delete(sessionId);
+  });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+}
+
+/**
+ * A fresh context and page as a new user has them: nothing cached, no service worker yet (the page
+ * may register its own), the main thread throttled; with `conditions`, the page's network and its
+ * service worker's throttled alike. `texts` are watched from the first byte. `link` says what the
+ * browser tells the page of the link: Save-Data on (`saveData`, as the browser's data saver sets
+ * it) or a connection type (`effectiveType`, such as '2g').
+ */
+export async function openPage(browser, texts = ['All Features'], viewport = { width: 412, height: 860 }, conditions = undefined, link = {}) {
   const context = await browser.newContext({ viewport, serviceWorkers: 'allow' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   await cdp.send('Network.enable');
   if (conditions) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
-  // the page's own requests, on the protocol's clock; and every byte received, page and service
-  // worker alike, on the wall clock (`received`)
-  const network = { finished: new Map(), chunks: [], received: [] };
-  const chunked = new Map();
-  cdp.on('Network.loadingFinished', (e) => {
-    network.finished.set(e.requestId, { at: e.timestamp, bytes: e.encodedDataLength });
-    network.received.push({ at: Date.now(), bytes: Math.max(0, e.encodedDataLength - (chunked.get(e.requestId) ?? 0)) });
-  });
-  cdp.on('Network.dataReceived', (e) => {
-    network.chunks.push({ id: e.requestId, at: e.timestamp, bytes: e.encodedDataLength });
-    chunked.set(e.requestId, (chunked.get(e.requestId) ?? 0) + e.encodedDataLength);
-    network.received.push({ at: Date.now(), bytes: e.encodedDataLength });
-  });
-  context.on('requestfinished', (request) => {
-    if (!request.serviceWorker()) return; // the page's own are counted above
-    const at = Date.now();
-    request
-      .sizes()
-      .then((sizes) => network.received.push({ at, bytes: sizes.responseHeadersSize + sizes.responseBodySize }))
-      .catch(() => {});
-  });
+  if (link.saveData) await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+  if (link.effectiveType) {
+    await page.addInitScript((type) => {
+      Object.defineProperty(Object.getPrototypeOf(navigator.connection), 'effectiveType', { get: () => type, configurable: true });
+    }, link.effectiveType);
+  }
+  const network = networkLog();
+  follow(cdp, network, 'page', true);
+  await throttleWorkers(cdp, network, conditions);
   const waiters = new Map();
   // each text's stamp as first reported since the last forget(), by the document's time origin
   const stamps = new Map();
@@ -319,10 +420,10 @@ function busyWithin(intervals, from, to) {
  * text (ms), and the bytes received by then (the page's requests from the protocol, the service
  * worker's from the trace).
  */
-function figuresFromTrace(trace, text, network) {
+function figuresFromTrace(trace, text, network, markName = `seen:${text}`) {
   const events = JSON.parse(trace.toString()).traceEvents;
-  const mark = events.find((e) => e.name === `seen:${text}` && e.cat.includes('blink.user_timing'));
-  if (!mark) throw new Error(`the trace has no mark for "${text}"`);
+  const mark = events.find((e) => e.name === markName && e.cat.includes('blink.user_timing'));
+  if (!mark) throw new Error(`the trace has no mark "${markName}"`);
   const navigationId = mark.args?.data?.navigationId;
   const navigation = events.find((e) => e.name === 'navigationStart' && e.pid === mark.pid && e.args?.data?.navigationId === navigationId);
   const from = navigation ? navigation.ts : 0;
@@ -342,22 +443,33 @@ function figuresFromTrace(trace, text, network) {
 
 /**
  * A first visit: loads url and measures until `firstText` is seen (ms from the navigation, main-thread
- * busy ms, bytes). With `tap`, then taps tap.text as soon as it is seen (again each second while the
+ * busy ms, bytes); without a tap, on a page that runs an app (`runs`), also until the app runs
+ * (firstCommitMs and startedMs, with the busy ms until each). With `tap`, then taps tap.text as soon as it is seen (again each second while the
  * page has not reacted, as a user would) and measures from the first tap until tap.until is seen.
  */
-export async function measureFirstVisit(session, url, firstText, tap) {
+export async function measureFirstVisit(session, url, firstText, tap, { runs = true } = {}) {
   const { page, network, seen } = session;
   const browser = page.context().browser();
   await browser.startTracing(page, { categories: traceCategories });
   let trace;
+  /** Without a tap: when the app runs (this app's started event, React's first commit for any), in ms from the navigation, and the main thread's busy ms until then. */
+  let running = {};
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await seen(firstText);
+    if (!tap && runs) {
+      await page.waitForFunction(() => window.__firstCommitAt !== undefined, null, { timeout: 120_000 });
+      // this app's start scripts say they run (window.__appRuns); its started event follows its first render
+      if (await page.evaluate(() => window.__appRuns === true)) await page.waitForFunction(() => window.__startedAt !== undefined, null, { timeout: 120_000 });
+      running = await page.evaluate(() => ({ firstCommitMs: window.__firstCommitAt, startedMs: window.__startedAt }));
+    }
   } finally {
     trace = await browser.stopTracing();
   }
+  if (running.firstCommitMs !== undefined) running.firstCommitTaskMs = figuresFromTrace(trace, firstText, network, 'first-commit').taskMs;
+  if (running.startedMs !== undefined) running.startedTaskMs = figuresFromTrace(trace, firstText, network, 'app-started').taskMs;
   const startMs = await page.evaluate((t) => window.__seen[t], firstText);
-  const result = { startMs, ...figuresFromTrace(trace, firstText, network), tapMs: /** @type {number | undefined} */ (undefined) };
+  const result = { startMs, ...figuresFromTrace(trace, firstText, network), ...running, tapMs: /** @type {number | undefined} */ (undefined) };
   if (!tap) return result;
   await seen(tap.text);
   const answered = seen(tap.until, 60_000).then(() => true);
@@ -442,14 +554,14 @@ export function receivedWithin(network, from, to) {
   return network.received.filter((r) => r.at >= from && r.at <= to).reduce((n, r) => n + r.bytes, 0);
 }
 
-/** Waits until no byte has come in for `quietMs` (at most `capMs`). */
-export async function networkQuiet(network, quietMs = 3000, capMs = 60_000) {
+/** Waits until no request of the page or its workers has been open for `quietMs` (at most `capMs`); resolves with whether it was. */
+export async function networkQuiet(network, quietMs = 2000, capMs = 60_000) {
   const until = Date.now() + capMs;
   while (Date.now() < until) {
-    const last = network.received.at(-1)?.at ?? 0;
-    if (Date.now() - last >= quietMs) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    if (network.open.size === 0 && Date.now() - network.changedAt >= quietMs) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  return false;
 }
 
 /**
@@ -476,7 +588,7 @@ export async function measureLoad(session, url, firstText, { tap, repeat = false
     await page
       .evaluate(() => Promise.race([navigator.serviceWorker?.ready, new Promise((resolve) => setTimeout(resolve, 30_000))]))
       .catch(() => {});
-    await networkQuiet(network, 1000, 30_000);
+    await networkQuiet(network, 2000, 60_000);
     await page.evaluate(() => sessionStorage.clear());
   }
   const navigatedAt = Date.now();
@@ -498,6 +610,7 @@ export async function measureLoad(session, url, firstText, { tap, repeat = false
     doneMs: /** @type {number | undefined} */ (undefined),
     bytes: 0,
     totalBytes: 0,
+    quiet: true,
   };
   let endAt = 0;
   let tapAt = 0;
@@ -542,7 +655,7 @@ export async function measureLoad(session, url, firstText, { tap, repeat = false
   // the wall clock of the browser and of this process are one clock; a margin for the stamp's own lag
   result.bytes = receivedWithin(network, navigatedAt, endAt + 5);
   if (total) {
-    await networkQuiet(network);
+    result.quiet = await networkQuiet(network, 2000, 180_000);
     result.totalBytes = receivedWithin(network, 0, Infinity);
   }
   return result;

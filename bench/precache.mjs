@@ -1,9 +1,11 @@
-// What the offline precache costs a first visit, and when it starts. For a built web export:
-// - the precache: every file the worker's manifest names, its bytes on disk and the bytes
-//   scripts/serve.mjs sends for it to a client that accepts brotli (the body, headers left out);
+// What the offline copy costs a first visit, and when it starts. For a built web export:
+// - the offline copy: every file the worker's release names, and the shell it keeps at install
+//   (with the open page's own files), their bytes on disk and the bytes scripts/serve.mjs sends for
+//   them to a client that accepts brotli (the body, headers left out);
 // - the pictures of the export (assets/images/), by kind of file;
-// - a first visit's total bytes, page and worker alike, until the worker controls the page and the
-//   network has been quiet a while (CPU throttled as in every benchmark load);
+// - a first visit that stays on its page 10 s (stayingVisit): every byte received, page and worker
+//   alike, until no request has been open for 2 s, on a network profile, with Save-Data on or a link
+//   the browser calls 2G, and whether the offline copy was completed;
 // - in held-back loads (the app's scripts held back two seconds after the navigation, unthrottled
 //   and on Slow 4G), when the worker's script (/sw.js, as the page registers it) and its first
 //   precache request are fetched, in ms after the app's first commit (React's first commit, seen
@@ -18,12 +20,19 @@ import { serve } from '../scripts/serve.mjs';
 import { appStarted } from '../e2e/tour.mjs';
 import { launch, networkProfiles, networkQuiet, openPage, receivedWithin } from './measure.mjs';
 
-/** The files the worker's precache manifest names, as the addresses it asks for. */
-export function precacheUrls(dist) {
+/** The release the worker keeps (scripts/web/offline_copy.mjs): its files, its shell, its pages' own files. */
+export function workerRelease(dist) {
   const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]);
-  if (urls.length === 0) throw new Error(`${dist}/sw.js names no precached file`);
-  return urls;
+  const json = worker.match(/^\}\)\(self, (\{.*\})\);$/m)?.[1];
+  if (!json) throw new Error(`${dist}/sw.js names no release`);
+  return JSON.parse(json);
+}
+
+/** The addresses of the files the worker keeps: all of them, or those of its shell (kept at install). */
+export function precacheUrls(dist, which = 'all') {
+  const release = workerRelease(dist);
+  const files = which === 'shell' ? release.shell.map((i) => release.files[i]) : release.files;
+  return files.map((f) => (f.url === '/' ? 'index.html' : f.url.slice(1)));
 }
 
 /** The file an address of the manifest stands for (a page's address for its own HTML). */
@@ -52,8 +61,8 @@ function servedBytes(origin, url) {
 }
 
 /** The precache's files, their bytes on disk and as served with brotli. */
-export async function precacheSize(dist, origin) {
-  const urls = precacheUrls(dist);
+export async function precacheSize(dist, origin, which = 'all') {
+  const urls = precacheUrls(dist, which);
   let files = 0;
   let served = 0;
   for (const url of urls) {
@@ -76,23 +85,6 @@ export function picturesOf(dist) {
   return kinds;
 }
 
-/** Installed before the page's scripts: the wall time of React's first commit, as window.__firstCommitAt. */
-function commitClock() {
-  const w = /** @type {any} */ (window);
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberRoot: () => {
-      w.__firstCommitAt ??= Date.now();
-    },
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-  };
-}
-
 /** Waits until a service worker controls the page (at most `capMs`). */
 const controlled = (page, capMs = 60_000) =>
   page.evaluate(
@@ -108,15 +100,41 @@ const controlled = (page, capMs = 60_000) =>
     capMs,
   );
 
-/** One first visit of `origin`/: every byte received until the worker controls the page and the network is quiet. */
-export async function firstVisitBytes(browser, origin) {
-  const session = await openPage(browser);
+/** The page's service worker's state of the offline copy, or null without one. */
+const copyState = (page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    if (!registration?.active) return null;
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = (event) => resolve(event.data);
+      registration.active.postMessage({ type: 'OFFLINE_COPY', save: false }, [channel.port2]);
+      setTimeout(() => resolve(null), 5000);
+    });
+  });
+
+/**
+ * A first visit of `origin``path` that stays on its page `stayMs` from the navigation, untouched, on
+ * a network with `conditions` (page and worker alike) and the `link` the browser reports (openPage),
+ * then waits until no request has been open for 2 s: every byte received, page and worker alike; the
+ * ms from the navigation until the last request closed; whether the network came quiet; and whether
+ * the page's worker keeps the whole offline copy then (null: no worker).
+ */
+export async function stayingVisit(browser, origin, path, firstText, conditions, link = {}, stayMs = 10_000) {
+  const session = await openPage(browser, [firstText], undefined, conditions, link);
   try {
-    await session.page.goto(`${origin}/`);
-    await appStarted(session.page);
-    await controlled(session.page);
-    await networkQuiet(session.network);
-    return receivedWithin(session.network, 0, Infinity);
+    const navigatedAt = Date.now();
+    await session.page.goto(`${origin}${path}`, { waitUntil: 'commit' });
+    await session.seen(firstText);
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, navigatedAt + stayMs - Date.now())));
+    const quiet = await networkQuiet(session.network, 2000, 240_000);
+    const state = await copyState(session.page).catch(() => null);
+    return {
+      bytes: receivedWithin(session.network, 0, Infinity),
+      lastRequestMs: session.network.changedAt - navigatedAt,
+      quiet,
+      saved: state ? state.saved : null,
+    };
   } finally {
     await session.context.close();
   }
@@ -132,7 +150,6 @@ export async function heldBackLoad(browser, origin, holdMs = 2000, conditions = 
   const session = await openPage(browser, undefined, undefined, conditions);
   const { context, page } = session;
   try {
-    await page.addInitScript(commitClock);
     let navigatedAt = Infinity;
     await page.route('**/_expo/static/js/web/**', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, navigatedAt + holdMs - Date.now())));
@@ -150,8 +167,8 @@ export async function heldBackLoad(browser, origin, holdMs = 2000, conditions = 
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await appStarted(page);
     await controlled(page);
-    await networkQuiet(session.network, 1000, 30_000);
-    const commitAt = await page.evaluate(() => /** @type {any} */ (window).__firstCommitAt);
+    await networkQuiet(session.network, 2000, 60_000);
+    const commitAt = await page.evaluate(() => performance.timeOrigin + /** @type {any} */ (window).__firstCommitAt);
     const after = (at) => (at === null ? null : at - commitAt);
     return { workerScriptMs: after(workerScriptAt), precacheMs: after(precacheAt) };
   } finally {
@@ -172,17 +189,16 @@ export async function precacheFigures(dist, runs = 5) {
   const browser = await launch();
   try {
     const precache = await precacheSize(dist, url);
-    const visits = [];
+    const shell = await precacheSize(dist, url, 'shell');
     const held = { unthrottled: [], 'Slow 4G': [] };
     for (let i = 0; i < runs; i++) {
-      visits.push(await firstVisitBytes(browser, url));
       for (const network of Object.keys(held)) held[network].push(await heldBackLoad(browser, url, 2000, networkProfiles[network]));
       process.stdout.write(`precache loads ${i + 1}/${runs}\r`);
     }
     return {
       precache,
+      shell,
       pictures: picturesOf(dist),
-      firstVisitBytes: median(visits),
       heldBack: Object.fromEntries(
         Object.entries(held).map(([network, loads]) => [
           network,
@@ -199,16 +215,17 @@ export async function precacheFigures(dist, runs = 5) {
 /** The figures as a table. */
 export function printPrecache(f, runs) {
   const n = (x) => (x === null ? '—' : Math.round(x).toLocaleString('en'));
-  console.log(`\nprecache and first visit; loads: median of ${runs}, CPU throttled 4×; the first visit unthrottled\n`);
+  console.log(`\nthe offline copy; held-back loads: median of ${runs}, CPU throttled 4×\n`);
   console.log('| figure | value |\n|---|---|');
-  console.log(`| precache: files in the manifest | ${f.precache.count} |`);
-  console.log(`| precache: bytes of its files | ${n(f.precache.files)} |`);
-  console.log(`| precache: bytes served with brotli (bodies) | ${n(f.precache.served)} |`);
+  console.log(`| offline copy: files | ${f.precache.count} |`);
+  console.log(`| offline copy: bytes of its files | ${n(f.precache.files)} |`);
+  console.log(`| offline copy: bytes served with brotli (bodies) | ${n(f.precache.served)} |`);
+  console.log(`| kept at install, besides the open page's own files: the shell's files | ${f.shell.count} |`);
+  console.log(`| the shell: bytes served with brotli (bodies) | ${n(f.shell.served)} |`);
   for (const [kind, { count, bytes }] of Object.entries(f.pictures)) console.log(`| pictures of the export: ${kind} | ${count} files, ${n(bytes)} bytes |`);
-  console.log(`| first visit: bytes received until the worker controls the page and the network is quiet | ${n(f.firstVisitBytes)} |`);
   for (const [network, h] of Object.entries(f.heldBack)) {
     console.log(`| held-back load, ${network}: worker script /sw.js fetched (ms after the app's first commit) | ${n(h.workerScriptMs)} |`);
-    console.log(`| held-back load, ${network}: worker's first precache request (ms after the app's first commit) | ${n(h.precacheMs)} |`);
+    console.log(`| held-back load, ${network}: worker's first request (ms after the app's first commit) | ${n(h.precacheMs)} |`);
   }
 }
 

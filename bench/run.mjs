@@ -1,11 +1,13 @@
 // npm run bench: builds the web export of this app and of a bare Expo app with the same stack
-// (../shared/bench/floor-app, installed into a temporary folder), precompresses both the same way,
+// (../shared/bench/floor-app, installed into a temporary folder, exported with this app's export
+// flags), and a static page of the grid (the app's own exported home page without its scripts: the
+// limit a first paint can reach), precompresses them the same way,
 // serves both with scripts/serve.mjs as `npm run web` does, and measures first visits of both in
 // alternating runs in one Chromium with the main thread throttled four times. Then the warm page
-// pushes, the memory over repeated tours, Lighthouse on three pages, the native bundle sizes, and what
-// the offline precache costs a first visit and when it starts (bench/precache.mjs).
+// pushes, the memory over repeated tours, Lighthouse on five pages, the native bundle sizes, and what
+// the offline copy costs a first visit and when it starts (bench/precache.mjs).
 // Prints every figure beside its target.
-import { chmodSync, cpSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -15,7 +17,7 @@ import { serve } from '../scripts/serve.mjs';
 import { startScriptsOf } from '../scripts/web/start.mjs';
 import { appStarted, cells, firstExamAnswer, tour, walkTour } from '../e2e/tour.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
-import { precacheFigures, printPrecache } from './precache.mjs';
+import { precacheFigures, printPrecache, stayingVisit } from './precache.mjs';
 import { heapAfterGc, launch, measureFirstVisit, measureLoad, measurePush, networkProfiles, objectsAfterGc, openPage } from './measure.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -31,8 +33,11 @@ mkdirSync(work, { recursive: true });
 /** The app's Android and iOS bundles (Hermes bytecode) at most this many times the bare app's on the same stack. */
 const nativeBundleRatio = 1.05;
 
-function sh(cmd, args, cwd) {
-  runSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
+/** The flags this app's web export sets (scripts/export_web.mjs): the bare app is exported with them too. */
+const exportFlags = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+function sh(cmd, args, cwd, env = {}) {
+  runSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env } });
 }
 
 function buildApp() {
@@ -88,9 +93,31 @@ async function buildBaseline() {
   config.expo.platforms = [...new Set([...(config.expo.platforms ?? []), 'android', 'ios'])];
   writeFileSync(join(dir, 'app.json'), JSON.stringify(config));
   const out = join(dir, 'dist');
-  sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], dir);
+  sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], dir, exportFlags);
   await precompress(out); // served as a host serves it, like the app
   return { out, dir };
+}
+
+/**
+ * The limit of a first paint: the app's exported home page as a static page, its markup, styles and
+ * fonts without a script (no start scripts, no inline handler, no service worker), served alike.
+ */
+async function buildLimit(appDir) {
+  const out = join(work, 'limit-dist');
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  cpSync(join(appDir, 'assets'), join(out, 'assets'), { recursive: true });
+  cpSync(join(appDir, 'icons'), join(out, 'icons'), { recursive: true });
+  for (const file of ['manifest.webmanifest', 'favicon.ico']) if (existsSync(join(appDir, file))) cpSync(join(appDir, file), join(out, file));
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
+    .replace(/<link rel="preload" as="script"[^>]*>\s*/g, '')
+    .replace(/<link rel="preload" href="[^"]+\.js" as="script">\s*/g, '')
+    .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '');
+  if (/<script/.test(html)) throw new Error('the static page of the grid still has a script');
+  writeFileSync(join(out, 'index.html'), html);
+  await precompress(out);
+  return out;
 }
 
 /** Sizes of the Android and iOS JavaScript bundles of the project in `project` as `expo export` writes them. */
@@ -143,22 +170,22 @@ const median = (xs) => {
 
 /** One first visit in a fresh context; resolves with its figures. */
 async function firstVisit(browser, url, tap) {
-  const session = await openPage(browser, ['All Features', tap.text, tap.until]);
+  const session = await openPage(browser, tap ? ['All Features', tap.text, tap.until] : ['All Features']);
   try {
-    return await measureFirstVisit(session, url, 'All Features', tap);
+    return await measureFirstVisit(session, url, 'All Features', tap, { runs: tap !== undefined });
   } finally {
     await session.context.close();
   }
 }
 
-/** One start, then the pushes; resolves with the median push of the run. */
+/** One start (until the app runs), then the pushes; resolves with the median push of the run and the start's figures. */
 async function pushRun(browser, url, pushes) {
   const session = await openPage(browser);
   try {
-    await measureFirstVisit(session, url, 'All Features');
+    const start = await measureFirstVisit(session, url, 'All Features');
     const pushMs = [];
     for (const [tap, title] of pushes) pushMs.push(await measurePush(session, tap, title));
-    return { pushMs: median(pushMs) };
+    return { pushMs: median(pushMs), ...start };
   } finally {
     await session.context.close();
   }
@@ -205,11 +232,14 @@ async function profileRun(browser, urls, conditions, repeat, answer) {
     result: [urls.app, '/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150', finderResult],
     exam: [urls.app, '/exam', answer, { text: answer, until: wrongMark }],
     floor: [urls.floor, '/', 'All Features', { text: 'Open', until: 'Next page' }],
+    limit: [urls.limit, '/', 'All Features'],
   };
   // the finder's result is drawn below its form: a window tall enough to show it, so that it counts
   const tall = new Set(['finder', 'result']);
   const figures = {};
   for (const [name, [origin, path, firstText, tap]] of Object.entries(loads)) {
+    // the static page has no app to start and nothing to keep: its first visit is its only one
+    if (name === 'limit' && repeat) continue;
     const viewport = { width: 412, height: tall.has(name) ? 1800 : 860 };
     const session = await openPage(browser, [firstText, ...(tap ? [tap.text, tap.until] : [])], viewport, conditions);
     try {
@@ -258,6 +288,9 @@ function printSlowLinks(profile, visits) {
   };
   row('first text "All Features", app', (v) => [fmt(v.grid.startMs), `baseline ${fmt(v.floor.startMs)} (${(v.grid.startMs / v.floor.startMs).toFixed(3)} ×)`]);
   row('first text "All Features", baseline', (v) => [fmt(v.floor.startMs), '']);
+  row('first text "All Features", a static page of the grid (the limit)', (v) =>
+    v.limit ? [fmt(v.limit.startMs), `app ${(v.grid.startMs / v.limit.startMs).toFixed(3)} × the limit`] : ['—', '(its first visit only)'],
+  );
   // a form's target also gives the user the time they took to fill it in (from the first text to
   // the tap that sends it): the page cannot shorten it
   const plain = (load, next) => (v) => {
@@ -284,7 +317,56 @@ function printSlowLinks(profile, visits) {
     v.exam.bytes <= 0.8 * v.floor.bytes,
   ]);
   const first = visits.first;
-  console.log(`| first visit's total bytes (network quiet after (d)) | app ${fmt(first.exam.totalBytes)} | baseline ${fmt(first.floor.totalBytes)} | | | | |`);
+  console.log(
+    `| first visit's total bytes (after (d), until no request was open for 2 s) | app ${fmt(first.exam.totalBytes)}${first.exam.quiet ? '' : ' (never quiet)'} | baseline ${fmt(first.floor.totalBytes)} (${(first.exam.totalBytes / first.floor.totalBytes).toFixed(2)} ×) | | | | |`,
+  );
+}
+
+/** What the browser tells the page of the link in each case of the staying visits. */
+const linkCases = { 'no hint': {}, 'Save-Data on': { saveData: true }, 'the browser says 2G': { effectiveType: '2g' } };
+
+/** First visits of "/" that stay on the page 10 s, untouched: app in each link case, baseline; each profile, `networkRuns` times (medians). */
+async function stayingVisits(browser, urls) {
+  const all = {};
+  for (let i = 0; i < networkRuns; i++) {
+    for (const [profile, conditions] of Object.entries(networkProfiles)) {
+      const visits = [
+        ...Object.entries(linkCases).map(([name, link]) => [`app, ${name}`, urls.app, link]),
+        ['baseline', urls.floor, {}],
+      ];
+      for (const [name, origin, link] of visits) {
+        const visit = await stayingVisit(browser, origin, '/', 'All Features', conditions, link);
+        for (const [key, value] of Object.entries(visit)) (((all[profile] ??= {})[name] ??= {})[key] ??= []).push(value);
+        process.stdout.write(`staying visits ${i + 1}/${networkRuns}: ${profile}, ${name}          \r`);
+      }
+    }
+  }
+  for (const cases of Object.values(all)) {
+    for (const figures of Object.values(cases)) {
+      for (const key of Object.keys(figures)) {
+        const values = figures[key];
+        figures[key] = typeof values[0] === 'number' ? median(values) : values.every((v) => v === values[0]) ? values[0] : values.join('/');
+      }
+    }
+  }
+  return all;
+}
+
+/** The staying visits' bytes, each case beside the baseline's, both profiles. */
+function printStaying(staying) {
+  console.log(`\nfirst visit of / that stays on its page 10 s untouched, then until no request (page or worker) was open for 2 s; CPU throttled 4×, the page's worker throttled like the page; median of ${networkRuns} runs\n`);
+  console.log('| profile | case | bytes | × baseline | target | | last request closed (ms) | offline copy complete |\n|---|---|---|---|---|---|---|---|');
+  for (const [profile, cases] of Object.entries(staying)) {
+    const floor = cases.baseline.bytes;
+    for (const [name, v] of Object.entries(cases)) {
+      const ratio = v.bytes / floor;
+      const saving = name !== 'app, no hint' && name !== 'baseline';
+      const target = saving ? '≤ 2 ×' : '';
+      const met = saving ? verdict(ratio <= 2) : '';
+      const copy = v.saved === null ? '—' : v.saved === true ? 'yes' : v.saved === false ? 'no' : v.saved;
+      console.log(`| ${profile} | ${name} | ${fmt(v.bytes)}${v.quiet === false ? ' (never quiet)' : ''} | ${ratio.toFixed(2)} | ${target} | ${met} | ${fmt(v.lastRequestMs)} | ${copy} |`);
+    }
+  }
 }
 
 const fmt = (n) => (n >= 1000 ? Math.round(n).toLocaleString('en') : n.toFixed(1));
@@ -296,20 +378,24 @@ async function main() {
   const { out: floorDir, dir: floorProject } = await buildBaseline();
   const native = { app: nativeBundles(root, 'app'), floor: nativeBundles(floorProject, 'floor') };
   const start = { app: startScripts(appDir), floor: startScripts(floorDir) };
+  const limitDir = await buildLimit(appDir);
   const app = await serve(appDir, 0);
   const floor = await serve(floorDir, 0);
+  const limit = await serve(limitDir, 0);
   const browser = await launch();
   const taps = { app: { text: 'Exam', until: firstExamAnswer(root) }, floor: { text: 'Open', until: 'Next page' } };
-  const results = { app: [], floor: [] };
+  const results = { app: [], floor: [], limit: [] };
   try {
     const taxPath = await taxAmountPath(browser, app.url);
     // first visits alternate app and baseline, each going first in every other pair
     for (let i = 0; i < startRuns; i++) {
       const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
       for (const who of order) results[who].push(await firstVisit(browser, who === 'app' ? app.url : floor.url, taps[who]));
+      results.limit.push(await firstVisit(browser, limit.url));
       process.stdout.write(`first visit ${i + 1}/${startRuns}\r`);
     }
-    const slow = await slowLinks(browser, { app: app.url, floor: floor.url }, taps.app.until);
+    const slow = await slowLinks(browser, { app: app.url, floor: floor.url, limit: limit.url }, taps.app.until);
+    const staying = await stayingVisits(browser, { app: app.url, floor: floor.url });
     const pushes = { app: [], floor: [] };
     for (let i = 0; i < runs; i++) {
       pushes.app.push(await pushRun(browser, app.url, cells));
@@ -318,7 +404,7 @@ async function main() {
     }
     console.log(`\nheap: ${tours} tours…`);
     const heap = await heapRun(browser, app.url);
-    const lhPages = ['/', '/exam', taxPath];
+    const lhPages = ['/', '/exam', taxPath, '/sawari-tax/find', '/emergency'];
     const lighthouse = {};
     for (const path of lhPages) {
       const scores = [];
@@ -329,6 +415,7 @@ async function main() {
       lighthouse[path] = {
         ...Object.fromEntries(Object.keys(scores[0].scores).map((k) => [k, median(scores.map((s) => s.scores[k]))])),
         failed: [...new Set(scores.flatMap((s) => s.failed))],
+        metrics: Object.fromEntries(Object.keys(scores[0].metrics).map((k) => [k, median(scores.map((s) => s.metrics[k]))])),
       };
     }
 
@@ -344,14 +431,27 @@ async function main() {
       const f = median(from.floor.map((r) => r[key]));
       return { label, key, app: a, floor: f, ratio: a / f, target };
     });
+    const limitStart = median(results.limit.map((r) => r.startMs));
+    const limitTask = median(results.limit.map((r) => r.taskMs));
     const heapRatio = heap.lastObjects / heap.firstObjects;
     console.log(`\nfirst visits: ${startRuns} of each, alternating; warm pushes: ${runs} runs; CPU throttled ${4}×; service workers allowed\n`);
     console.log('| figure | app | baseline | app/baseline | target | |\n|---|---|---|---|---|---|');
     for (const r of rows) console.log(`| ${r.label} | ${fmt(r.app)} | ${fmt(r.floor)} | ${r.ratio.toFixed(3)} | ≤ ${r.target.toFixed(2)} × | ${verdict(r.ratio <= r.target)} |`);
+    const startRow = rows.find((r) => r.key === 'startMs');
+    console.log(`| first text "All Features", a static page of the grid (the limit; busy ${fmt(limitTask)} ms) | ${fmt(startRow.app)} | limit ${fmt(limitStart)} | ${(startRow.app / limitStart).toFixed(3)} × the limit | | |`);
+    // the app running: this app's started event (its first render on the page, hydrated), beside the
+    // baseline's first React commit (its first render); and each one's first commit
+    const running = (who, key) => median(pushes[who].map((r) => r[key]).filter((x) => x !== undefined));
+    const appStarted = running('app', 'startedMs');
+    const floorCommit = running('floor', 'firstCommitMs');
+    console.log(`| the app running (ms): app's started event; baseline's first commit | ${fmt(appStarted)} | ${fmt(floorCommit)} | ${(appStarted / floorCommit).toFixed(3)} | | |`);
+    console.log(`| main-thread busy until then (ms) | ${fmt(running('app', 'startedTaskMs'))} | ${fmt(running('floor', 'firstCommitTaskMs'))} | ${(running('app', 'startedTaskMs') / running('floor', 'firstCommitTaskMs')).toFixed(3)} | | |`);
+    console.log(`| React's first commit (ms), both | ${fmt(running('app', 'firstCommitMs'))} | ${fmt(floorCommit)} | ${(running('app', 'firstCommitMs') / floorCommit).toFixed(3)} | | |`);
     console.log(`| JS objects after ${tours} tours vs after 1 (bytes) | ${fmt(heap.lastObjects)} | ${fmt(heap.firstObjects)} (app, 1 tour) | ${heapRatio.toFixed(3)} | ≤ 1.05 × | ${verdict(heapRatio <= 1.05)} |`);
     console.log(`| JS heap in use, compiled code included (bytes) | ${fmt(heap.last)} | ${fmt(heap.first)} (app, 1 tour) | ${(heap.last / heap.first).toFixed(3)} | | |`);
 
     for (const [profile, visits] of Object.entries(slow)) printSlowLinks(profile, visits);
+    printStaying(staying);
 
     const lhTargets = [
       ['performance', 95],
@@ -362,6 +462,11 @@ async function main() {
     console.log(`\nLighthouse 12, mobile, median of ${lighthouseRuns} runs\n\n| page | ${lhTargets.map(([k, t]) => `${k} (≥ ${t})`).join(' | ')} |\n|---|${lhTargets.map(() => '---|').join('')}`);
     for (const path of lhPages) {
       console.log(`| ${path} | ${lhTargets.map(([k, t]) => `${lighthouse[path][k]} ${verdict(lighthouse[path][k] >= t)}`).join(' | ')} |`);
+    }
+    console.log('\n| page | FCP (ms) | LCP (ms) | TBT (ms) | Speed Index (ms) | CLS |\n|---|---|---|---|---|---|');
+    for (const path of lhPages) {
+      const m = lighthouse[path].metrics;
+      console.log(`| ${path} | ${fmt(m.fcp)} | ${fmt(m.lcp)} | ${fmt(m.tbt)} | ${fmt(m.si)} | ${m.cls.toFixed(3)} |`);
     }
     for (const path of lhPages) if (lighthouse[path].failed.length) console.log(`audits that lost points on ${path}: ${lighthouse[path].failed.join(', ')}`);
 
@@ -377,12 +482,13 @@ async function main() {
     }
     const precache = await precacheFigures(appDir, runs);
     printPrecache(precache, runs);
-    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, slow, pushes, heap, rows, lighthouse, native, start, precache }, null, 2));
+    writeFileSync(join(work, 'last-results.json'), JSON.stringify({ results, slow, staying, pushes, heap, rows, lighthouse, native, start, precache }, null, 2));
     console.log(`\nraw figures: ${join(work, 'last-results.json')}`);
   } finally {
     await browser.close();
     app.server.close();
     floor.server.close();
+    limit.server.close();
   }
 }
 

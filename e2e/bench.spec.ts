@@ -1,8 +1,9 @@
 // The benchmark's measuring code, run once against this app alone so that it cannot rot: one first
-// visit with the tap on "Exam", one push per grid cell and the heap after one tour. No figure is
-// judged here.
+// visit with the tap on "Exam", one push per grid cell and the heap after one tour, and a first visit
+// that stays on its page with Save-Data on and without. No figure is judged here.
 import { appStarted, cells, firstExamAnswer, walkTour } from './tour.mjs';
-import { heapAfterGc, measureFirstVisit, measurePush, objectsAfterGc, openPage } from '../bench/measure.mjs';
+import { heapAfterGc, measureFirstVisit, measurePush, networkProfiles, objectsAfterGc, openPage } from '../bench/measure.mjs';
+import { stayingVisit } from '../bench/precache.mjs';
 import { ExamData } from '../src/ui/exam/exam_data';
 import { expect, test } from './fixtures';
 
@@ -32,4 +33,13 @@ test('the benchmark measures a first visit, the first tap, the pushes and the he
   } finally {
     await session.context.close();
   }
+});
+
+test('the benchmark counts a first visit that stays on its page, on a throttled link with Save-Data on', async ({ browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const visit = await stayingVisit(browser, baseURL!, '/', 'All Features', networkProfiles['Slow 4G'], { saveData: true }, 2000);
+  // the page's own files and the worker's shell, not the rest of the offline copy
+  expect(visit).toMatchObject({ quiet: true, saved: false });
+  expect(visit.bytes).toBeGreaterThan(100_000);
+  expect(visit.lastRequestMs).toBeGreaterThan(0);
 });

@@ -1,8 +1,10 @@
-// Installable and offline: the manifest names the app, and once loaded the service worker serves
-// every page and picture with the network gone.
+// Installable and offline: the manifest names the app, and once a first visit has completed the
+// offline copy (the page asks for it once idle) the service worker serves every page and picture
+// with the network gone.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { expect, openApp, test } from './fixtures';
+import { offlineCopySaved } from './offline_copy';
 import { walkTour } from './tour.mjs';
 
 const dist = process.env.DIST ?? 'dist';
@@ -22,13 +24,8 @@ test('the web app manifest names Kovira with its icons and theme colour', async 
 test('after one visit, every page and picture works offline', async ({ page, context }) => {
   test.setTimeout(180_000);
   await openApp(page);
-  // wait until the service worker has precached the export and controls the page
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
+  // wait until the service worker controls the page and has completed the offline copy
+  await offlineCopySaved(page);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('All Features')).toBeVisible();

@@ -1,11 +1,17 @@
-// The offline precache waits for the app: while the app's scripts are held back the page registers
-// no service worker and nothing is fetched for one; once the app runs on the page and the browser is
-// idle the worker installs, and the page and its pictures then work offline. A page whose app cannot
-// start registers none. And the worker takes what the page has fetched already as it is.
+// The offline copy waits for the app: while the app's scripts are held back the page registers no
+// service worker and nothing is fetched for one; once the app runs on the page and the browser is
+// idle the worker installs with the app's shell and the page's own files, and the page and its
+// pictures then work offline. A page whose app cannot start registers none. The rest of the copy
+// comes once the page is idle, only where the link affords it: with Save-Data on, a first visit
+// fetches no other page's code or pictures, until the About page's button saves them. And the
+// worker takes what the page has fetched already as it is.
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
+import { join } from 'node:path';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { isHashed, serve } from '../scripts/serve.mjs';
 import { holdAppScripts as holdScripts } from './hold_scripts';
+import { copyState, offlineCopySaved } from './offline_copy';
 
 const dist = process.env.DIST ?? 'dist';
 
@@ -106,7 +112,10 @@ test('a page whose app cannot start (a start script that fails to load) register
   expect(worker.requests).toEqual([]);
 });
 
-test('the worker takes the files the page fetched as they are: no file named by its content is fetched twice', async ({ page }) => {
+test('a first visit left idle completes the offline copy, taking the files the page fetched as they are: no file named by its content is fetched twice', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
   const { server, url } = await serve(dist, 0);
   const asked = new Map<string, number>();
   server.on('request', (req: IncomingMessage) => {
@@ -115,11 +124,55 @@ test('the worker takes the files the page fetched as they are: no file named by 
   });
   try {
     await page.goto(`${url}/`);
-    // the worker takes the page once it has precached the whole export
-    await controlled(page);
+    // nobody taps: the page asks for the rest of the copy once it has been idle a few seconds
+    await offlineCopySaved(page);
     expect(asked.get('/sw.js')).toBe(1);
+    // the pictures of every feature and every page's code are kept now
+    expect([...asked.keys()].filter((path) => path.startsWith('/assets/images/signals/')).length).toBeGreaterThan(0);
+    expect([...asked.keys()]).toEqual(expect.arrayContaining([expect.stringMatching(/^\/_expo\/static\/js\/web\/exam_screen-/), '/exam', '/about']));
     expect([...asked].filter(([path, times]) => times > 1 && isHashed(path))).toEqual([]);
   } finally {
     server.close();
   }
+});
+
+/** The files a page's exported HTML names: its start scripts and preloads (faces, its own script) and its pictures. */
+const namedBy = (html: string) => [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"|<img [^>]*src="([^"]+)"/g)].map((m) => m[1] ?? m[2]);
+
+test('with Save-Data on, a first visit fetches no other page’s code or pictures; the About page saves them on request, and they then work offline', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const fetched: string[] = [];
+  context.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await (await context.newCDPSession(page)).send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+  await page.goto('/traffic-signs/regulatory');
+  expect(await page.evaluate(() => (navigator as Navigator & { connection: { saveData: boolean } }).connection.saveData)).toBe(true);
+  await controlled(page);
+  // a tap and the idle seconds that would ask for the rest of the copy on another link
+  await page.getByText('Regulatory Signs', { exact: true }).first().click();
+  await page.waitForTimeout(7000);
+  const html = readFileSync(join(dist, 'traffic-signs/regulatory/index.html'), 'utf8');
+  const own = new Set(namedBy(html));
+  const code = fetched.filter((path) => path.startsWith('/_expo/') && !own.has(path));
+  const pictures = fetched.filter((path) => path.startsWith('/assets/images/') && !own.has(path));
+  expect(code).toEqual([]);
+  expect(pictures).toEqual([]);
+  // no other page's HTML either (the fallback page is the shell's, which draws any address)
+  expect(fetched.filter((path) => (path.endsWith('.html') && path !== '/404.html') || (!path.includes('.') && path !== '/traffic-signs/regulatory'))).toEqual([]);
+  const before = await copyState(page);
+  expect(before.saved).toBe(false);
+
+  // the About page says so, and saves the rest at a tap
+  await page.goto('/about');
+  const line = page.getByTestId('offline-copy');
+  await expect(line).toContainText('Not saved for offline use · अफलाइन प्रयोगका लागि राखिएको छैन');
+  await line.getByRole('button', { name: /^Save now \(\d+\.\d MB\) · अहिले राख्नुहोस् \([०-९]+\.[०-९] MB\)$/ }).click();
+  await expect(line).toHaveText('Saved for offline use · अफलाइन प्रयोगका लागि राखिएको छ', { timeout: 60_000 });
+  await context.setOffline(true);
+  await page.goto('/exam');
+  await expect(page.getByTestId('question-1')).toBeVisible();
+  await page.goto('/traffic-signs/warning');
+  await expect.poll(() => page.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth > 0).length)).toBeGreaterThan(3);
 });

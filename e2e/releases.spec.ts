@@ -4,6 +4,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { offlineCopySaved } from './offline_copy';
 import { makeNextRelease, releaseFolder, releaseHost } from './releases.mjs';
 
 const dist = process.env.DIST ?? 'dist';
@@ -47,12 +48,8 @@ test.describe('with the service worker', () => {
   test('open pages keep their release; once none is left, the next start runs the new one', async ({ page, context, journey }) => {
     test.setTimeout(120_000);
     await openHome(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-      }
-    });
+    // the worker controls the page and keeps the whole release (the page asked for it once idle)
+    await offlineCopySaved(page);
     await mark(page);
     const second = await context.newPage();
     await openHome(second);

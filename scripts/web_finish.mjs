@@ -1,18 +1,17 @@
 // Finishes a web export (expo export -p web): the web app manifest with the app icon in the usual
 // sizes, every page with a web address prerendered to its own HTML file (scripts/web/prerender.mjs)
 // with its title, description and @font-face rules (the root page once for each of its tabs, / and
-// /about), a fallback page for any other address, a service worker that precaches the whole export
-// so the app works offline, and a Content-Security-Policy that lets the page load nothing but its
+// /about), a fallback page for any other address, a service worker that keeps the export for offline use
+// (scripts/web/offline_copy.mjs), and a Content-Security-Policy that lets the page load nothing but its
 // own files.
 // Usage: node scripts/web_finish.mjs [dist]
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
-import { generateSW } from 'workbox-build';
 import { appIcons } from './assets/app_icons.mjs';
 import { runsDirectly } from './commands.mjs';
 import { root, sharp } from './assets/render.mjs';
-import { hashedEnd } from './serve.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
+import { offlineCopyMessage, idleSeconds, linkAffordsCopy, offlineRelease, offlineWorkerScript, scheduleOfflineCopy } from './web/offline_copy.mjs';
 import { drawPages, webAddresses } from './web/prerender.mjs';
 import { holdStyle, holdTaps, pageNames, scriptAddress, scriptHash, scriptsDir, startScriptsIn, startTag } from './web/start.mjs';
 
@@ -77,29 +76,60 @@ function manifest() {
 }
 
 /**
- * The page's script that registers the service worker, which then precaches the whole export. It
- * registers only once the app runs on the page (its first render is on it: the app sets
+ * The page's script that registers the service worker, which keeps the app's shell and the page's
+ * own files at once and the rest of the offline copy when a page asks (scripts/web/offline_copy.mjs).
+ * It registers only once the app runs on the page (its first render is on it: the app sets
  * window.__appStarted and sends `startedEvent`, src/platform/app_start.web.ts), the page has loaded
  * and the browser is idle (WebKit, which has no requestIdleCallback, waits a second instead), so the
- * precache never competes with the page's own start. A page whose app never starts (scripts off, or
+ * worker never competes with the page's own start. A page whose app never starts (scripts off, or
  * a start script that could not be loaded) registers no worker: without the app's scripts the app
- * cannot work offline anyway, and a worker would only take the bytes of the whole export.
+ * cannot work offline anyway. Where the link affords it (no Save-Data, no 2G or 3G), the page has
+ * the other pages' scripts fetched ahead once the app runs and the browser is idle (so a first tap
+ * need not wait; not on a page a worker serves, which fetches them itself), and, once the worker is
+ * registered, asks it for the rest of the offline copy after the user's first tap or key, or a few
+ * idle seconds.
  *
  * How a release reaches a page. The worker of a new release installs beside the one in use and
  * waits: a page that is open keeps every file of the release it started with (the old worker still
- * answers from its precache, offline too) until no page of that release is left; then the new worker
+ * answers from its copy, offline too) until no page of that release is left; then the new worker
  * takes over, drops the old files, and the next start runs the new release. A start of the app's
  * only page (a reload, say) does not wait: that page asks the waiting worker to take over if no other
  * page uses the old release, and reloads into the new one when it has (at most once, as no worker
  * waits after that). See releaseHandoff for the worker's side.
  */
 export const registerScript = (startedEvent) => `if ('serviceWorker' in navigator) {
+  var linkAffordsCopy = ${linkAffordsCopy};
+  var scheduleOfflineCopy = ${scheduleOfflineCopy};
+  var saveOffline = function () {
+    navigator.serviceWorker.ready.then(function (registration) {
+      if (registration.active) registration.active.postMessage({ type: ${JSON.stringify(offlineCopyMessage)}, save: true });
+    });
+  };
+  var prefetchLater = function () {
+    var list = document.getElementById(${JSON.stringify(laterScriptsId)});
+    if (!list || navigator.serviceWorker.controller) return;
+    JSON.parse(list.textContent).forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  };
   var register = function () {
     navigator.serviceWorker.register('/sw.js').then(function (registration) {
       if (!registration.waiting || !navigator.serviceWorker.controller) return;
       navigator.serviceWorker.addEventListener('controllerchange', function () { location.reload(); }, { once: true });
       registration.waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' });
     }).catch(function () {});
+    scheduleOfflineCopy(window, saveOffline, ${idleSeconds});
+  };
+  // the other pages' scripts, fetched ahead once the app runs and the browser is idle (the page need
+  // not have loaded), where the link affords them
+  var ahead = function () {
+    if (!linkAffordsCopy(navigator.connection)) return;
+    if (window.requestIdleCallback) requestIdleCallback(prefetchLater, { timeout: 3000 });
+    else setTimeout(prefetchLater, 200);
   };
   var loaded = document.readyState === 'complete', started = window.__appStarted === true;
   // once the page has loaded and the app runs on it, when the browser is idle
@@ -109,7 +139,8 @@ export const registerScript = (startedEvent) => `if ('serviceWorker' in navigato
     else setTimeout(register, 1000);
   };
   if (!loaded) window.addEventListener('load', function () { loaded = true; whenReady(); }, { once: true });
-  if (!started) window.addEventListener(${JSON.stringify(startedEvent)}, function () { started = true; whenReady(); }, { once: true });
+  if (!started) window.addEventListener(${JSON.stringify(startedEvent)}, function () { started = true; ahead(); whenReady(); }, { once: true });
+  else ahead();
   whenReady();
 }
 `;
@@ -274,13 +305,6 @@ async function writePages(dist) {
   return addresses.length;
 }
 
-/** A precache entry of a page's own HTML is stored under the page's address, where navigations ask for it. */
-function pageAddresses(entries) {
-  return {
-    manifest: entries.map((e) => (e.url.endsWith('/index.html') ? { ...e, url: e.url.slice(0, -'/index.html'.length) } : e)),
-  };
-}
-
 /**
  * Checks that `dist` holds a finished export: every page with a web address in its own HTML file with
  * its markup, the fallback page, the manifest and the service worker. Throws, naming what is missing.
@@ -311,41 +335,18 @@ export async function finish(dist) {
   writeFileSync(join(dist, 'register-sw.js'), registerScript(loadAppModule('src/platform/app_start').appStartedEvent));
   const pages = await writePages(dist);
   console.log(`web export: ${pages} prerendered pages`);
-  await writeServiceWorker(dist);
+  writeServiceWorker(dist);
 }
 
-/** Writes dist/sw.js: the worker that precaches every file of the export (see registerScript). */
-export async function writeServiceWorker(dist) {
-  const swDest = join(dist, 'sw.js');
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
-    globPatterns: ['**/*'],
-    // Never requested: vector-icons' full font (the app loads its own cut of it), export metadata,
-    // and the compressed copies the server sends in place of their files.
-    globIgnores: ['assets/node_modules/@expo/vector-icons/**', 'metadata.json', 'sw.js', '**/*.br', '**/*.gz'],
-    manifestTransforms: [pageAddresses],
-    // A file whose name holds its content's hash is its own revision: the worker then takes it as
-    // the page already fetched it (from the HTTP cache, where it is kept a year) instead of fetching
-    // it again, and a release that leaves it unchanged does not fetch it anew.
-    dontCacheBustURLsMatching: hashedEnd,
-    swDest,
-    // an address with no page of its own (an unknown one, or a page's address with a trailing
-    // slash) gets the page the app draws by itself
-    navigateFallback: `/${fallbackFile}`,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
-    cleanupOutdatedCaches: true,
-    // The first worker takes the page that installed it at once, so one visit is enough to work
-    // offline; a later release's worker waits for the old release's pages instead of taking them
-    // over (that would drop the files they still load their pages from).
-    clientsClaim: true,
-    skipWaiting: false,
-  });
-  writeFileSync(swDest, readFileSync(swDest, 'utf8') + releaseHandoff);
-  for (const w of warnings) console.warn(w);
-  console.log(`web export finished: manifest, CSP, service worker precaching ${count} files (${Math.round(size / 1024)} KiB)`);
+/** Writes dist/sw.js: the worker of the offline copy (scripts/web/offline_copy.mjs), with the release hand-over. */
+export function writeServiceWorker(dist) {
+  const release = offlineRelease(dist, { fallback: fallbackFile, startScripts: startScriptsIn(readFileSync(join(dist, fallbackFile), 'utf8')) });
+  writeFileSync(join(dist, 'sw.js'), offlineWorkerScript(release, releaseHandoff));
+  const bytes = (list) => Math.round(list.reduce((total, i) => total + release.files[i].bytes, 0) / 1024);
+  const all = release.files.map((_, i) => i);
+  console.log(
+    `web export finished: manifest, CSP, service worker keeping ${release.files.length} files (${bytes(all)} KiB on the wire), ${release.shell.length} of them at install (${bytes(release.shell)} KiB) with the open page's own`,
+  );
 }
 
 if (runsDirectly(import.meta.url)) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 import { rulesFor } from './web_finish.mjs';
 
@@ -49,38 +49,79 @@ test('a page template other than the one the export knows is refused, not finish
 });
 
 /**
- * Runs the page's service worker script in a stand-in window: `readyState` and `started` as the
- * script finds them, then `events` sent in order ('load', or 'started' for the app's event); gives
- * the addresses registered before and after the callbacks the script queued (idle or timer) ran.
+ * A stand-in window for the page's service worker script: `readyState`, `started`, the link the
+ * browser reports (`connection`) and whether a worker serves the page (`controlled`) as the script
+ * finds them. `send(type)` sends the window an event ('started' for the app's), `runQueued()` runs
+ * the callbacks the script queued (idle or timer, as the browser would once they are due), and the
+ * stand-in notes the addresses registered, the messages the active worker got, and the prefetches.
  */
-async function registrations({ readyState = 'interactive', started = false, events = [], idle = true }) {
-  const { registerScript } = await import('./web_finish.mjs');
-  const listeners = new Map();
+function standInPage({ readyState = 'interactive', started = false, idle = true, connection, controlled = false }) {
+  const listeners = [];
   const queued = [];
   const registered = [];
+  const messages = [];
+  const prefetched = [];
+  let ids = 0;
+  // copied out of the stand-in window, whose objects have its own prototypes
+  const active = { postMessage: (data) => messages.push(JSON.parse(JSON.stringify(data))) };
   const page = {
-    document: { readyState },
+    document: {
+      readyState,
+      getElementById: (id) => (id === 'kovira-later' ? { textContent: JSON.stringify(['/a.js', '/b.js']) } : null),
+      createElement: () => ({}),
+      head: { appendChild: (link) => link.rel === 'prefetch' && prefetched.push(link.href) },
+    },
     location: { reload() {} },
     __appStarted: started,
-    addEventListener: (type, listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
-    setTimeout: (callback) => queued.push(callback),
+    addEventListener: (type, listener) => listeners.push({ type, listener }),
+    removeEventListener: (type, listener) => {
+      const i = listeners.findIndex((l) => l.type === type && l.listener === listener);
+      if (i >= 0) listeners.splice(i, 1);
+    },
+    setTimeout: (callback) => (queued.push({ id: ++ids, callback }), ids),
+    clearTimeout: (id) => {
+      const i = queued.findIndex((q) => q.id === id);
+      if (i >= 0) queued.splice(i, 1);
+    },
     navigator: {
+      connection,
       serviceWorker: {
-        controller: null,
+        controller: controlled ? {} : null,
+        ready: Promise.resolve({ active }),
         addEventListener() {},
         register: (url) => (registered.push(url), Promise.resolve({ waiting: null })),
       },
     },
   };
-  if (idle) page.requestIdleCallback = (callback) => queued.push(callback);
+  if (idle) page.requestIdleCallback = (callback) => queued.push({ id: ++ids, callback });
   page.window = page;
-  runInNewContext(registerScript('app-started'), page);
-  for (const event of events) for (const listener of listeners.get(event === 'started' ? 'app-started' : event) ?? []) listener();
-  const before = [...registered];
-  for (const callback of queued.splice(0)) callback();
-  return { before, after: registered };
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  return {
+    run: async (script) => (runInNewContext(script, page), flush()),
+    send: async (type) => {
+      for (const { listener } of listeners.filter((l) => l.type === (type === 'started' ? 'app-started' : type))) listener({ type });
+      await flush();
+    },
+    runQueued: async () => {
+      for (const { callback } of queued.splice(0)) callback();
+      await flush();
+    },
+    registered,
+    messages,
+    prefetched,
+  };
 }
 
+/** Registrations before and after the callbacks the script queued ran, once `events` were sent in order. */
+async function registrations({ events = [], ...found }) {
+  const { registerScript } = await import('./web_finish.mjs');
+  const page = standInPage(found);
+  await page.run(registerScript('app-started'));
+  for (const event of events) await page.send(event);
+  const before = [...page.registered];
+  await page.runQueued();
+  return { before, after: page.registered };
+}
 test('the service worker is registered once the page has loaded and the app runs, when the browser is idle; never without the app', async () => {
   const cases = [
     ['loaded, then the app started', { events: ['load', 'started'] }, ['/sw.js']],
@@ -97,4 +138,79 @@ test('the service worker is registered once the page has loaded and the app runs
     assert.deepEqual(before, [], `${what}: registered before the browser was idle`);
     assert.deepEqual(after, want, what);
   }
+});
+
+/** A page that has loaded, the app started and the worker registered, on the link `connection`. */
+async function registeredPage(found) {
+  const { registerScript } = await import('./web_finish.mjs');
+  const page = standInPage({ readyState: 'complete', started: true, ...found });
+  await page.run(registerScript('app-started'));
+  await page.runQueued(); // the browser idle: the worker registers
+  assert.deepEqual(page.registered, ['/sw.js']);
+  return page;
+}
+
+const saveMessage = { type: 'OFFLINE_COPY', save: true };
+
+describe('the rest of the offline copy', () => {
+  const cases = [
+    ['a browser that says nothing of the link', undefined, true],
+    ['a 4G link', { effectiveType: '4g', saveData: false }, true],
+    ['Save-Data on', { effectiveType: '4g', saveData: true }, false],
+    ['a 3G link', { effectiveType: '3g', saveData: false }, false],
+    ['a 2G link', { effectiveType: '2g' }, false],
+    ['a slow 2G link', { effectiveType: 'slow-2g' }, false],
+  ];
+  for (const [what, connection, affords] of cases) {
+    test(`${what}: ${affords ? 'asked for once the page has been idle a few seconds, the other scripts fetched ahead' : 'never asked for, nothing fetched ahead, whatever the user does'}`, async () => {
+      const page = await registeredPage({ connection });
+      assert.deepEqual(page.messages, [], 'asked for as the worker registered');
+      await page.runQueued(); // the seconds pass
+      await page.runQueued(); // and the browser is idle
+      await page.send('pointerdown');
+      assert.deepEqual(page.messages, affords ? [saveMessage] : []);
+      assert.deepEqual(page.prefetched, affords ? ['/a.js', '/b.js'] : []);
+    });
+  }
+
+  test('the first tap or key asks for it at once, and only once', async () => {
+    for (const first of ['pointerdown', 'keydown']) {
+      const page = await registeredPage({ connection: { effectiveType: '4g' } });
+      await page.send(first);
+      assert.deepEqual(page.messages, [saveMessage], first);
+      await page.send('pointerdown');
+      await page.send('keydown');
+      await page.runQueued();
+      await page.runQueued();
+      assert.deepEqual(page.messages, [saveMessage], `${first}: asked again`);
+    }
+  });
+
+  test('without requestIdleCallback (WebKit) it is asked for once the seconds have passed', async () => {
+    const page = await registeredPage({ idle: false });
+    await page.runQueued();
+    assert.deepEqual(page.messages, [saveMessage]);
+  });
+
+  test('a page a worker serves fetches no scripts ahead: the worker fetches them', async () => {
+    const page = await registeredPage({ controlled: true });
+    await page.runQueued();
+    await page.runQueued();
+    assert.deepEqual(page.messages, [saveMessage]);
+    assert.deepEqual(page.prefetched, []);
+  });
+});
+
+test('the other pages’ scripts are fetched ahead once the app runs and the browser is idle, the page loaded or not; never before the app runs', async () => {
+  const { registerScript } = await import('./web_finish.mjs');
+  const page = standInPage({});
+  await page.run(registerScript('app-started'));
+  await page.runQueued();
+  assert.deepEqual(page.prefetched, []);
+  await page.send('started');
+  assert.deepEqual(page.prefetched, [], 'fetched before the browser was idle');
+  await page.runQueued();
+  assert.deepEqual(page.prefetched, ['/a.js', '/b.js']);
+  // the worker still waits for the page's load
+  assert.deepEqual(page.registered, []);
 });

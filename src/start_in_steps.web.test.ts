@@ -14,6 +14,8 @@ jest.mock('react-native-web/dist/exports/Pressable', () => (mockEvaluated.push('
 jest.mock('react-native-web/dist/exports/ScrollView', () => (mockEvaluated.push('ScrollView'), {}));
 jest.mock('react-native-web/dist/exports/TouchableWithoutFeedback', () => (mockEvaluated.push('TouchableWithoutFeedback'), {}));
 jest.mock('./commons/theme', () => (mockEvaluated.push('theme'), {}));
+jest.mock('@react-navigation/native', () => (mockEvaluated.push('react-navigation'), {}));
+jest.mock('@react-navigation/native-stack', () => (mockEvaluated.push('native-stack'), {}));
 jest.mock('./navigation', () => (mockEvaluated.push('navigation'), {}));
 
 // the window's events, as a browser sends them
@@ -33,16 +35,20 @@ afterEach(() => {
 it('evaluates one group a task, the app last; and nothing more while the page is being left', async () => {
   const start = jest.fn();
   startInSteps(start);
-  // the first group at once, the others each in a later task
+  // nothing in the bundle's own task; then each group in a task of its own
+  expect(evaluated).toEqual([]);
+  const nextTask = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve(null);
+      };
+      channel.port2.postMessage(null);
+    });
+  await nextTask();
   expect(evaluated).toEqual(['react-dom']);
-  await new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve(null);
-    };
-    channel.port2.postMessage(null);
-  });
+  await nextTask();
   expect(evaluated).toEqual(['react-dom', 'StyleSheet', 'View', 'Text']);
 
   pageGlobals.__leaving = true; // a link followed
@@ -55,6 +61,19 @@ it('evaluates one group a task, the app last; and nothing more while the page is
   pageGlobals.__leaving = false;
   window.dispatchEvent(new Event(pageStaysEvent));
   await tasks();
-  expect(evaluated).toEqual(['react-dom', 'StyleSheet', 'View', 'Text', 'Animated', 'Pressable', 'ScrollView', 'TouchableWithoutFeedback', 'theme', 'navigation']);
+  expect(evaluated).toEqual([
+    'react-dom',
+    'StyleSheet',
+    'View',
+    'Text',
+    'Animated',
+    'Pressable',
+    'ScrollView',
+    'TouchableWithoutFeedback',
+    'theme',
+    'react-navigation',
+    'native-stack',
+    'navigation',
+  ]);
   expect(start).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 // The web start evaluates the app's modules in a few groups, each in a task of its own, before the
-// app's own: React's renderer, react-native-web's core (styles, views and texts; then its
-// animations; then its pressables), the theme (Paper's), then the navigation and the pages'
+// app's own, the first after the task that evaluates the bundle itself: React's renderer,
+// react-native-web's core (styles, views and texts; then its animations; then its pressables; then
+// its scroll view), the theme (Paper's), then the navigation (its core, its stack) and the pages'
 // registry. Evaluated all at once they were one long task (about 200 ms at a 4x slower CPU) right
 // after the page's first paint, and a tap made in it waited for its end; between the groups the
 // page takes the tap at once (its inline handler holds it for the app, or a link follows it).
@@ -17,12 +18,14 @@ const groups: readonly (() => unknown)[] = [
     require('react-native-web/dist/exports/Text');
   },
   () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/Pressable'),
   () => {
-    require('react-native-web/dist/exports/Pressable');
     require('react-native-web/dist/exports/ScrollView');
     require('react-native-web/dist/exports/TouchableWithoutFeedback');
   },
   () => require('./commons/theme'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
   () => require('./navigation'),
 ];
 
@@ -49,5 +52,6 @@ export function startInSteps(start: () => void): void {
     groups[i]();
     nextTask(() => step(i + 1));
   };
-  step(0);
+  // the first group too waits for a task of its own: the bundle's own evaluation is one already
+  nextTask(() => step(0));
 }

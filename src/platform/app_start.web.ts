@@ -11,10 +11,10 @@
 // React then would have it hydrate the whole page in one long task). The app makes each held tap
 // again, in the order they came, once its first render is on the page, on the same element when it is still
 // there (a tap that opened another page leaves the later ones nothing to land on). Text typed into
-// the page's fields meanwhile is kept (typed_before_start.web.ts). Once the app runs and the
-// browser is idle, the other pages' scripts are fetched ahead, so a first tap need not wait. The
-// app says when its first render is on the page (appStartedEvent), and only then does the page's
-// service worker script register the worker, whose precache so never competes with the page's start.
+// the page's fields meanwhile is kept (typed_before_start.web.ts). The app says when its first
+// render is on the page (appStartedEvent), and only then does the page's service worker script
+// register the worker (and, where the link affords it, have the other pages' scripts fetched ahead
+// and the rest of the offline copy after), which so never competes with the page's start.
 import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 import { pageGlobals, pageNames } from '../web/page_names';
@@ -38,26 +38,6 @@ export const appStartedEvent = pageNames.startedEvent;
 function announceStarted() {
   pageGlobals.__appStarted = true;
   window.dispatchEvent(new Event(appStartedEvent));
-}
-
-/**
- * Has the browser fetch the other pages' scripts once it is idle; not on a page a service worker
- * serves, whose precache holds them all already.
- */
-function prefetchLater() {
-  const list = document.getElementById(pageNames.laterScriptsId)?.textContent;
-  if (!list || navigator.serviceWorker?.controller) return;
-  const prefetch = () => {
-    for (const href of JSON.parse(list) as string[]) {
-      const link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.as = 'script';
-      link.href = href;
-      document.head.appendChild(link);
-    }
-  };
-  if (window.requestIdleCallback) window.requestIdleCallback(prefetch, { timeout: 3000 });
-  else setTimeout(prefetch, 200);
 }
 
 /**
@@ -94,7 +74,6 @@ export function startApp(App: ComponentType, preloadPagesAt: (path: string) => P
         restoreCaret();
         // from here on React sees the taps itself; those of the page's handler come first
         for (const target of pageGlobals.__heldTaps?.() ?? []) tapAgain(target);
-        prefetchLater();
         announceStarted();
       }, []);
       return createElement(App);

@@ -22,10 +22,31 @@ const page = `<!DOCTYPE html><html><head>
 
 type PageWindow = Window & typeof globalThis & PageGlobals;
 
-/** A page at `address`, its handler started, its document still being parsed; the clock is jest's. */
-function openPage(address = '/') {
-  const dom = new JSDOM(page, { url: `http://localhost${address}`, pretendToBeVisual: true });
+/** The browser's reports of paints, made by the test. */
+class PaintReports {
+  static supportedEntryTypes = ['paint'];
+  static observers: ((list: { getEntriesByName: (name: string) => unknown[] }) => void)[] = [];
+  constructor(report: (list: { getEntriesByName: (name: string) => unknown[] }) => void) {
+    PaintReports.observers.push(report);
+  }
+  observe() {}
+  static firstContentfulPaint() {
+    for (const report of PaintReports.observers) report({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) });
+  }
+}
+
+/**
+ * A page at `address`, its handler started, its document still being parsed; the clock is jest's.
+ * With `paints`, the browser reports its paints (a page drawn from its HTML then waits for the first).
+ */
+function openPage(address = '/', { paints = false, drawn = true } = {}) {
+  const dom = new JSDOM(drawn ? page.replace('<div id="root">', `<div id="root" ${pageNames.pageAttribute}="${address}">`) : page, {
+    url: `http://localhost${address}`,
+    pretendToBeVisual: true,
+  });
   const w = dom.window as unknown as PageWindow;
+  PaintReports.observers = [];
+  Object.assign(w, { PerformanceObserver: paints ? PaintReports : undefined });
   let readyState: DocumentReadyState = 'loading';
   Object.defineProperty(w.document, 'readyState', { get: () => readyState, configurable: true });
   // the handler's timers and frames run on jest's clock
@@ -49,7 +70,7 @@ function openPage(address = '/') {
     completed: () => {
       readyState = 'complete';
     },
-    framed: () => jest.advanceTimersByTime(20),
+    framed: () => jest.advanceTimersByTime(50),
     scripts: () => [...d.querySelectorAll('head script')] as HTMLScriptElement[],
     scriptPaths: () => [...d.querySelectorAll<HTMLScriptElement>('head script')].map((s) => new URL(s.src).pathname),
   };
@@ -120,6 +141,23 @@ describe('the start scripts', () => {
     p.parsed();
     p.framed();
     expect(p.scripts()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a page drawn from its HTML, once the browser reports its first paint', { paints: true, drawn: true }, 'reported'],
+    // (two frames of 16 ms, then the wait)
+    ['a page drawn from its HTML whose paint is never reported, after two seconds', { paints: true, drawn: true }, 32 + 2000],
+    ['a page without markup of its own, once the frame after the first begins', { paints: true, drawn: false }, 32],
+    ['a browser that reports no paints, once the frame after the first begins', { paints: false, drawn: true }, 32],
+  ] as const)('run for %s', (_, options, when) => {
+    const p = openPage('/', options);
+    p.parsed();
+    jest.advanceTimersByTime(when === 'reported' ? 1000 : when - 1);
+    expect(p.scripts()).toHaveLength(0);
+    if (when === 'reported') PaintReports.firstContentfulPaint();
+    // the frame's or the report's own task comes a moment after
+    jest.advanceTimersByTime(5);
+    expect(p.scriptPaths()).toEqual(['/start-1.js', '/start-2.js']);
   });
 
   it('that fails to load puts up the message with Try again, once', () => {

@@ -9,7 +9,7 @@
 // them again. While the app hydrates, the taps stay the page's, except on a form's controls.
 //
 // The start scripts are preloads in the head (the preload scanner asks for them with the first
-// bytes); the handler runs them, in order, once the markup is parsed and the first frame painted. A
+// bytes); the handler runs them, in order, once the markup is parsed and the page painted (its first contentful paint reported). A
 // page left for another before its app runs stops loading and starting; should it stay after all
 // it goes on. A start script that fails to load puts up a message with "Try again".
 //
@@ -23,7 +23,7 @@ import type { PageGlobals, PageNames, StartTexts } from './page_names';
 /** Whose the taps are: held by the page until the app takes them. */
 type Taps = 'page' | 'app';
 
-/** Where the start scripts are: not yet run (waiting for the markup and the first frame), or run, `ran` of them loaded. */
+/** Where the start scripts are: not yet run (waiting for the markup and the first paint), or run, `ran` of them loaded. */
 type Start = { at: 'drawing'; parsed: boolean; framed: boolean } | { at: 'running'; ran: number };
 
 /**
@@ -42,11 +42,14 @@ const tapEvents = ['pointerdown', 'pointerup', 'pointercancel', 'mousedown', 'mo
 /** How long a page being left waits before it takes the navigation as come to nothing. */
 const staysAfterMs = 4000;
 
+/** How long a page waits for the report of its first paint before its start scripts run all the same. */
+const paintedAtMostMs = 2000;
+
 /** How long a held tap waits before the page says that it is starting. */
 const startingAfterMs = 1000;
 
 /** The shared names the handler uses. */
-export const handlerNames = ['startAttribute', 'earlyChoiceAttribute', 'heldAttribute', 'failedId', 'startingClass', 'staysEvent'] as const;
+export const handlerNames = ['startAttribute', 'pageAttribute', 'earlyChoiceAttribute', 'heldAttribute', 'failedId', 'startingClass', 'staysEvent'] as const;
 
 type HandlerNames = Pick<PageNames, (typeof handlerNames)[number]>;
 
@@ -151,7 +154,7 @@ export function pageStart(d: Document, w: Window & typeof globalThis & PageGloba
     }
   }
 
-  /** Runs the start scripts once the markup is parsed and the first frame painted, unless the page is being left. */
+  /** Runs the start scripts once the markup is parsed and the page painted, unless the page is being left. */
   function begin() {
     if (start.at === 'drawing' && start.parsed && start.framed && away !== 'leaving' && away !== 'stopped') runStart();
   }
@@ -164,11 +167,30 @@ export function pageStart(d: Document, w: Window & typeof globalThis & PageGloba
     } else if (!allRan()) runStart();
   }
 
+  // The page is painted once the browser reports its first contentful paint (the moment it reached
+  // the screen, so the app's code is evaluated after it rather than in its way: text whose face is
+  // still on its way holds back paints a moment after the first frame); a page with no markup of its
+  // own, or an engine that reports no paints, once the frame after the first begins; any page after
+  // two seconds, whatever the reports say.
+  function painted() {
+    if (start.at !== 'drawing' || start.framed) return;
+    start.framed = true;
+    begin();
+  }
+  let paintsReported = false;
+  try {
+    new w.PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length) w.setTimeout(painted, 0);
+    }).observe({ type: 'paint', buffered: true });
+    paintsReported = (w.PerformanceObserver.supportedEntryTypes ?? []).indexOf('paint') >= 0;
+  } catch {
+    // no paint reports here: the frames decide
+  }
   w.requestAnimationFrame(() =>
-    w.setTimeout(() => {
-      if (start.at === 'drawing') start.framed = true;
-      begin();
-    }, 0),
+    w.requestAnimationFrame(() => {
+      const drawn = d.getElementById('root')?.hasAttribute(names.pageAttribute) ?? false;
+      w.setTimeout(painted, paintsReported && drawn ? paintedAtMostMs : 0);
+    }),
   );
 
   // once the markup is parsed: a page's form shows the choices and the text its address names (the

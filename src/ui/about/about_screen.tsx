@@ -6,6 +6,7 @@ import { contactEmail, contactPhone, webDomain } from '../../commons/publisher';
 import { Utils } from '../../commons/utils';
 import { uriLink } from '../../platform/uri_link';
 import { AppInfoWidget } from './app_info_widget';
+import { OfflineLine } from './offline_line';
 import { SnackBarHost } from './snack_bar';
 import { SupportWidget } from './support_widget';
 
@@ -14,7 +15,7 @@ const description =
 const invitation = 'If you have any query or feedback feel free to contact us.';
 const iconColor = 'rgba(0, 0, 0, 0.87)';
 
-/** The About tab: the app, how to reach us, the installed version, and the request for support. */
+/** The About tab: the app, how to reach us, the installed version, the request for support, and on the web whether the app is saved for offline use. */
 export function AboutScreen() {
   return <SnackBarHost>{_body()}</SnackBarHost>;
 }
@@ -24,6 +25,8 @@ function _body() {
     <ScrollView testID="about-page">
       {_aboutWidget()}
       <SupportWidget />
+      {/* the web's offline copy; nothing on a phone */}
+      <OfflineLine />
     </ScrollView>
   );
 }
