@@ -3,12 +3,11 @@
 // And a start script that cannot be loaded ends in a message with a way to try again (the page's own
 // with a fresh load: the app's own Try again fetches only a page's code).
 import { test as base, expect, type Page } from '@playwright/test';
-import { secondTapWithinMs } from '../src/commons/one_tap';
 import { contactEmail, contactPhone, webDomain } from '../src/commons/publisher';
 import { decodeSms } from '../test/decode_sms';
 import { openApp, test as journeyTest } from './fixtures';
 import { holdAppScripts } from './hold_scripts';
-import { appStarted } from './tour.mjs';
+import { appStarted, tapOnItsOwn } from './tour.mjs';
 
 
 /** Holds every app script back until the returned function is called; records the URIs handed to window.open. */
@@ -304,10 +303,8 @@ journeyTest('once the app runs, Back pops the stack: down the pages tapped throu
     ['/', 'Kovira कोविरा'],
   ]) {
     await expect(back).toHaveAttribute('href', parent);
-    // each Back a tap of its own, at the place of the last: after the moment in which it would be
-    // the last one's second (a double tap on Back goes back once)
-    await page.waitForTimeout(secondTapWithinMs);
-    await back.click();
+    // each Back a tap of its own at the place of the last (a double tap on Back goes back once)
+    await tapOnItsOwn(page, back);
     await expect(page).toHaveURL(at(parent));
     await expect(heading(page)).toHaveText(title);
   }
