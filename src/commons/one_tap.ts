@@ -4,7 +4,8 @@
 // (the page's row in the same place, the dialog's backdrop) or open the same address again. A tap
 // that begins near a tap that took effect, no later than `secondTapWithinMs` after that effect, is
 // that tap's second and is dropped (the platform's tap guard, src/platform/tap_guard, sees every tap
-// begin and drops such a one before any control does).
+// begin and drops such a one before any control does). Another tap, a key's press or the browser's
+// Back in between ends the series: the next tap is one of its own.
 //
 // The window: the second tap of a double tap begins at most about 250 ms after the first (most
 // phones' own double-tap gesture ends at 300 ms), and the effect is made as the first tap ends, so
@@ -47,7 +48,9 @@ export function secondTap(x: number, y: number, at = tapClock()): boolean {
     Math.hypot(x - effective.tap.x, y - effective.tap.y) <= secondTapReach
   )
     return true;
+  // a tap of its own: the series before it is over
   current = { x, y, at };
+  effective = null;
   return false;
 }
 
@@ -63,10 +66,14 @@ export function tapEnded(): void {
 /**
  * What the tap under way did took effect now (a page opened, a dialog opened or closed, an address
  * handed to the phone): a tap near it that begins within the window from now is its second. With no
- * tap under way (a key, a screen reader, the browser's Back) it starts nothing.
+ * tap under way (a key, a screen reader, the browser's Back) it starts nothing, and the tap before
+ * it has had its series: the next tap is one of its own.
  */
 export function tookEffect(at = tapClock()): void {
-  if (!current) return;
+  if (!current) {
+    effective = null;
+    return;
+  }
   const until = at + secondTapWithinMs;
   if (effective?.tap === current) effective.until = Math.max(effective.until, until);
   else effective = { tap: current, until };
