@@ -7,7 +7,7 @@ import { contactEmail, contactPhone, webDomain } from '../src/commons/publisher'
 import { decodeSms } from '../test/decode_sms';
 import { openApp, test as journeyTest } from './fixtures';
 import { holdAppScripts } from './hold_scripts';
-import { appStarted } from './tour.mjs';
+import { appStarted, tapOnItsOwn } from './tour.mjs';
 
 
 /** Holds every app script back until the returned function is called; records the URIs handed to window.open. */
@@ -303,7 +303,8 @@ journeyTest('once the app runs, Back pops the stack: down the pages tapped throu
     ['/', 'Kovira कोविरा'],
   ]) {
     await expect(back).toHaveAttribute('href', parent);
-    await back.click();
+    // each Back a tap of its own at the place of the last (a double tap on Back goes back once)
+    await tapOnItsOwn(page, back);
     await expect(page).toHaveURL(at(parent));
     await expect(heading(page)).toHaveText(title);
   }

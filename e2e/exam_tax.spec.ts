@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, faultsAtDoubleSize, openApp, openFeature, test } from './fixtures';
+import { tapOnItsOwn } from './tour.mjs';
 
 const green = 'rgb(139, 195, 74)';
 const red = 'rgb(255, 82, 82)';
@@ -62,7 +63,7 @@ for (const width of [412, 320]) {
       await page.getByTestId('exam-list').evaluate((el) => el.scrollTo(0, 0));
       await expect(page.getByTestId('question-1')).toBeVisible();
       expect(await fills(page, 1)).toEqual([red, none, none, none]);
-      await page.getByRole('link', { name: 'Back' }).click();
+      await tapOnItsOwn(page, page.getByRole('link', { name: 'Back' }));
       await expect(page.getByText('All Features')).toBeVisible();
       await openFeature(page, 'Exam');
       await expect(page.getByTestId('question-1')).toBeVisible();
@@ -87,7 +88,7 @@ for (const width of [412, 320]) {
       await expect(page.getByText('प्रदेश ७ · सुदूरपश्चिम')).toBeVisible();
       await calmShot(page, journey.shot, `tax-provinces-${width}`);
 
-      await page.getByText('Province 3 · Bagmati').click();
+      await tapOnItsOwn(page, page.getByText('Province 3 · Bagmati'));
       await expect(page).toHaveURL(/\/sawari-tax\/3$/);
       await expect(page.getByText('Public Sawari')).toBeVisible();
       await expect(page.getByText('भाडामा दर्ता भएका सवारी साधन')).toBeVisible();
@@ -95,7 +96,7 @@ for (const width of [412, 320]) {
       await calmShot(page, journey.shot, `tax-type-${width}`);
 
       lines.length = 0;
-      await page.getByText('Public Sawari').click();
+      await tapOnItsOwn(page, page.getByText('Public Sawari'));
       await expect(page).toHaveURL(/\/sawari-tax\/3\/public$/);
       await expect(page.getByText('Sawari Tax Amount सवारी कर रकम')).toBeVisible();
       await expect(page.getByTestId('tax-title')).toContainText('Province 3');
@@ -104,8 +105,8 @@ for (const width of [412, 320]) {
       await expect(page.getByText('Upto 1300cc')).toHaveCount(0);
       expect(lines).toContain('2');
 
-      await page.getByText('1. Car, Jeep, Van, Micro bus').click();
-      await page.getByText('7. Truck/Bus').click();
+      await tapOnItsOwn(page, page.getByText('1. Car, Jeep, Van, Micro bus'));
+      await tapOnItsOwn(page, page.getByText('7. Truck/Bus'));
       const rows = page.getByTestId('tax-row');
       await expect(rows).toHaveCount(6);
       await expect(rows.first()).toContainText('Upto 1300cc');
@@ -114,12 +115,12 @@ for (const width of [412, 320]) {
       await expect(rows.last()).toContainText('Nrs. 15400');
       await calmShot(page, journey.shot, `tax-amount-${width}`);
 
-      await page.getByRole('link', { name: 'Back' }).click();
+      await tapOnItsOwn(page, page.getByRole('link', { name: 'Back' }));
       await expect(page.getByText('Sawari Type सवारी किसिम')).toBeVisible();
       await expect(page.getByText('Private Sawari')).toBeVisible();
-      await page.getByRole('link', { name: 'Back' }).click();
+      await tapOnItsOwn(page, page.getByRole('link', { name: 'Back' }));
       await expect(page.getByText('Province 1 · Koshi', { exact: true })).toBeVisible();
-      await page.getByRole('link', { name: 'Back' }).click();
+      await tapOnItsOwn(page, page.getByRole('link', { name: 'Back' }));
       await expect(page.getByText('All Features')).toBeVisible();
     });
 

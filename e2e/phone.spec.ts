@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { decodeSms } from '../test/decode_sms';
 import { expect, openApp, openFeature, test, type Journey } from './fixtures';
+import { tapOnItsOwn } from './tour.mjs';
 
 const dialled = async (journey: Journey) => (await journey.launched()).filter((u) => u.startsWith('tel:'));
 
@@ -27,8 +28,9 @@ test('the quick-dial page dials each tapped number once per tap and stays put', 
   const address = page.url();
   await page.getByText('Tourist Police').click();
   await page.getByText('197', { exact: true }).click();
-  await page.getByText('Fire', { exact: true }).click();
-  await page.getByText('Fire', { exact: true }).click();
+  await tapOnItsOwn(page, page.getByText('Fire', { exact: true }));
+  // tapped again as a user taps again (a double tap dials once)
+  await tapOnItsOwn(page, page.getByText('Fire', { exact: true }));
   await expect.poll(() => dialled(journey)).toEqual(['tel:1144', 'tel:197', 'tel:101', 'tel:101']);
   expect(page.url()).toBe(address);
   // and the page still answers a tap

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { serve } from '../scripts/serve.mjs';
 import { earlySteps } from './early_steps.mjs';
 import { serveHeld } from './held_server.mjs';
-import { cells } from './tour.mjs';
+import { cells, doubleTap } from './tour.mjs';
 
 /** Where the app is shown: a phone-sized window, as in the Chromium journeys. */
 export const windowSize = { width: 412, height: 860 };
@@ -57,8 +57,16 @@ export class Journey {
     return this.until(() => this.driver.find(kind, value), `${kind} “${value}”`);
   }
 
+  /**
+   * Taps as a user taps again: once the moment in which a tap would be the last one's second (a
+   * double tap's, which does nothing where it lands on the same place) is over.
+   */
   async tap(kind, value) {
-    await this.driver.click(await this.find(kind, value));
+    const element = await this.find(kind, value);
+    const left = (this.lastTap ?? 0) + doubleTap.ms - Date.now();
+    if (left > 0) await new Promise((r) => setTimeout(r, left));
+    await this.driver.click(element);
+    this.lastTap = Date.now();
   }
 
   async shown(text) {

@@ -22,6 +22,38 @@ export function firstExamAnswer(root) {
   return answer;
 }
 
+/**
+ * The app's moment for a double tap (src/commons/one_tap.ts): a tap within `reach` points of one that
+ * took effect, less than `ms` after it, is that tap's second and does nothing.
+ */
+export const doubleTap = (() => {
+  const source = readFileSync(new URL('../src/commons/one_tap.ts', import.meta.url), 'utf8');
+  const read = (name) => Number(source.match(new RegExp(`export const ${name} = (\\d+);`))?.[1]);
+  const moment = { ms: read('secondTapWithinMs'), reach: read('secondTapReach') };
+  if (!(moment.ms > 0 && moment.reach > 0)) throw new Error('cannot read the double tap’s moment in src/commons/one_tap.ts');
+  return moment;
+})();
+
+/** Where each page was last tapped by tapOnItsOwn. */
+const lastTaps = new WeakMap();
+
+/**
+ * Taps `control` as a user taps again: a tap at the place of the page's last one comes once the
+ * moment in which it would be that tap's second (a double tap's) is over; a tap elsewhere at once.
+ * @param {import('@playwright/test').Page} page
+ * @param {import('@playwright/test').Locator} control
+ */
+export async function tapOnItsOwn(page, control) {
+  const box = await control.boundingBox();
+  const here = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+  const last = lastTaps.get(page);
+  const near = !here || (last && Math.hypot(here.x - last.x, here.y - last.y) <= doubleTap.reach);
+  const left = last && near ? last.at + doubleTap.ms - Date.now() : 0;
+  if (left > 0) await page.waitForTimeout(left);
+  await control.click();
+  lastTaps.set(page, { ...(here ?? { x: NaN, y: NaN }), at: Date.now() });
+}
+
 /** Each path is tapped in order from the grid (cell title, then row texts); together they reach every page. */
 export const tour = [
   ['License Status'],
@@ -80,7 +112,8 @@ export async function walkTour(page, visit = async (_name) => {}) {
     for (const [i, target] of path.entries()) {
       const tap = i === 0 ? page.getByTestId(`feature-${target}`) : page.getByText(target, { exact: true }).first();
       const before = page.url();
-      await tap.click();
+      // (a row the new page draws where the cell was is tapped as a user would, not as a double tap's second)
+      await tapOnItsOwn(page, tap);
       await page.waitForURL((url) => url.href !== before); // every page has an address of its own
       await visit(path.slice(0, i + 1).join(' › '));
     }

@@ -1,8 +1,17 @@
-import { NavigationContainer, DefaultTheme, type LinkingOptions, getStateFromPath } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  DefaultTheme,
+  findFocusedRoute,
+  type LinkingOptions,
+  getStateFromPath,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { tookEffect } from './commons/one_tap';
 import PaperIcon from './commons/paper_icon';
 import type { AnyPage, HomeTabName, RootStackParamList } from './commons/routes';
 import { appColors, theme } from './commons/theme';
@@ -15,6 +24,7 @@ import { useAppFonts } from './platform/fonts';
 import { initialSafeArea } from './platform/safe_area';
 import { useLaunchScreen } from './platform/splash_screen';
 import { AppStatusBar } from './platform/status_bar';
+import { TapGuard } from './platform/tap_guard';
 import { pagesHaveAddresses } from './platform/web_addresses';
 import { documentTitleOf, linkingConfig, stackPages } from './navigation';
 import { HomeScreen, tabPages } from './ui/home/home_screen';
@@ -65,6 +75,29 @@ function barAction({ barAction: Action }: AnyPage) {
   return Action ? ({ tintColor }: { tintColor?: string }) => <Action tintColor={tintColor ?? '#FFFFFF'} /> : undefined;
 }
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The key of the page (or tab) shown last. */
+let shownPage: string | undefined;
+
+/** The page the app shows first is no tap's effect. */
+function firstPageShown() {
+  const state = navigationRef.getRootState();
+  shownPage = state && findFocusedRoute(state)?.key;
+}
+
+/**
+ * Another page or tab shown (pushed, popped, switched to) is the effect of the tap that asked for it:
+ * its second tap, landing on what the page drew there, is dropped (commons/one_tap). A change of the
+ * shown page's own parameters (the finder's choices) is none.
+ */
+function pageShown(state: NavigationState | undefined) {
+  const key = state && findFocusedRoute(state)?.key;
+  if (key === shownPage) return;
+  shownPage = key;
+  tookEffect();
+}
+
 /** The application: theme, fonts and the navigation stack with the root page at its bottom. */
 export function KoviraApp() {
   const ready = useAppFonts();
@@ -73,26 +106,35 @@ export function KoviraApp() {
   return (
     <AppColumn>
       <AppStatusBar />
-      <SafeAreaProvider initialMetrics={initialSafeArea}>
-        <PaperProvider theme={theme} settings={paperSettings}>
-          <ModalScope>
-            <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={documentTitle}>
-              <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
-                <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
-                {stackPages.map((page) => (
-                  <Stack.Screen
-                    key={page.name}
-                    name={page.name}
-                    getComponent={page.getComponent as () => React.ComponentType<object>}
-                    options={{ title: page.title, headerRight: barAction(page) }}
-                  />
-                ))}
-                <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle }} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ModalScope>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <TapGuard>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            <ModalScope>
+              <NavigationContainer
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={documentTitle}
+                ref={navigationRef}
+                onReady={firstPageShown}
+                onStateChange={pageShown}
+              >
+                <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
+                  <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
+                  {stackPages.map((page) => (
+                    <Stack.Screen
+                      key={page.name}
+                      name={page.name}
+                      getComponent={page.getComponent as () => React.ComponentType<object>}
+                      options={{ title: page.title, headerRight: barAction(page) }}
+                    />
+                  ))}
+                  <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle }} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ModalScope>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </TapGuard>
     </AppColumn>
   );
 }

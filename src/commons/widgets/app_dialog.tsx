@@ -1,8 +1,9 @@
-import { type ComponentRef, type ReactNode, useId, useRef } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useId, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 import { useDialogBack } from '../../platform/dialog_back';
 import { useDialogFocus } from '../../platform/dialog_focus';
+import { tookEffect } from '../one_tap';
 import { subheading } from './heading';
 import { useModalScope } from './modal_scope';
 
@@ -23,7 +24,9 @@ export const closeLabel = 'Close';
  * back action (the browser's Back, Escape) or the page's own choice closes it. It is a modal
  * dialog named by its title: the focus moves into it, stays inside while it is open, and goes
  * back to where it was when it closes; on a phone the page behind it is out of a screen reader's
- * reach meanwhile (ModalScope).
+ * reach meanwhile (ModalScope). Opening or closing it is the effect of the tap that asked for it:
+ * that tap's second (a double tap's) lands on nothing, not on the backdrop that would close the dialog
+ * again or on what the closed dialog uncovers (commons/one_tap).
  */
 export function AppDialog({ visible, onDismiss, title, children, testID }: Props) {
   const box = useRef<ComponentRef<typeof View>>(null);
@@ -34,6 +37,12 @@ export function AppDialog({ visible, onDismiss, title, children, testID }: Props
   useDialogBack(visible, onDismiss);
   useDialogFocus(visible, box);
   useModalScope(visible);
+  const shown = useRef(visible);
+  useEffect(() => {
+    if (shown.current === visible) return;
+    shown.current = visible;
+    tookEffect();
+  }, [visible]);
   return (
     <Portal>
       <Modal
