@@ -60,7 +60,7 @@ const cases: {
     before: async () => {},
     first: () => screen.getByTestId('feature-Sawari Tax'),
     // the province list draws its second row where the cell was
-    second: () => screen.getByText('Province 2'),
+    second: () => screen.getByText('Province 2 · Madhesh'),
     shows: () => (screen.queryByText('Sawari Type सवारी किसिम') ? 'a province' : screen.queryByText('Sawari Tax सवारी कर') ? 'the provinces' : 'neither'),
   },
 ];
