@@ -1,8 +1,17 @@
-import { NavigationContainer, DefaultTheme, type LinkingOptions, getStateFromPath } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme,
+  type LinkingOptions,
+  getPathFromState,
+  getStateFromPath,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { commonStrings } from './commons/common_strings';
+import { LanguageProvider, languageShown, openingLanguage, useLanguage } from './commons/language';
+import { addressIn, languageOfAddress } from './commons/language_address';
 import PaperIcon from './commons/paper_icon';
 import type { AnyPage, HomeTabName, RootStackParamList } from './commons/routes';
 import { appColors, theme } from './commons/theme';
@@ -22,10 +31,17 @@ import { NotFoundScreen, notFoundTitle } from './ui/home/not_found_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * The web addresses of the pages: a Nepali page's address is its English one under "/ne" (see
+ * language_address.ts). An address is read without its language, and written in the language the
+ * app shows, so a page, its parameters and its Back link are the same in both.
+ */
 const linking: LinkingOptions<RootStackParamList> = {
   enabled: pagesHaveAddresses,
   prefixes: [],
   config: linkingConfig,
+  getStateFromPath: (path, options) => getStateFromPath(languageOfAddress(path).path, options),
+  getPathFromState: (state, options) => addressIn(languageShown(), getPathFromState(state, options)),
 };
 
 const navigationTheme = {
@@ -40,8 +56,10 @@ const paperSettings = { icon: PaperIcon };
  * page's own; the root page's About tab is a page of its own there ("About · Kovira").
  */
 const documentTitle = {
-  formatter: (options?: { title?: string }, route?: { name: string }) =>
-    route?.name === 'HomeScreen' || !options?.title ? 'Kovira कोविरा' : `${options.title} · Kovira`,
+  formatter: (options?: { title?: string }, route?: { name: string }) => {
+    const strings = commonStrings[languageShown()];
+    return route?.name === 'HomeScreen' || !options?.title ? strings.appName : strings.documentTitle(options.title);
+  },
 };
 
 const screenOptions = {
@@ -65,11 +83,20 @@ function barAction({ barAction: Action }: AnyPage) {
   return Action ? ({ tintColor }: { tintColor?: string }) => <Action tintColor={tintColor ?? '#FFFFFF'} /> : undefined;
 }
 
-/** The application: theme, fonts and the navigation stack with the root page at its bottom. */
+/** The application: theme, fonts, the interface language and the navigation stack with the root page at its bottom. */
 export function KoviraApp() {
   const ready = useAppFonts();
   useLaunchScreen(ready);
   if (!ready) return null;
+  return (
+    <LanguageProvider>
+      <AppPages />
+    </LanguageProvider>
+  );
+}
+
+function AppPages() {
+  const { language } = useLanguage();
   return (
     <AppColumn>
       <AppStatusBar />
@@ -78,16 +105,16 @@ export function KoviraApp() {
           <ModalScope>
             <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={documentTitle}>
               <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
-                <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
+                <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: commonStrings[language].appName }} />
                 {stackPages.map((page) => (
                   <Stack.Screen
                     key={page.name}
                     name={page.name}
                     getComponent={page.getComponent as () => React.ComponentType<object>}
-                    options={{ title: page.title, headerRight: barAction(page) }}
+                    options={{ title: page.title[language], headerRight: barAction(page) }}
                   />
                 ))}
-                <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle }} />
+                <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle[language] }} />
               </Stack.Navigator>
             </NavigationContainer>
           </ModalScope>
@@ -102,12 +129,14 @@ export function KoviraApp() {
  * shows, so they draw in the first frame.
  */
 async function preloadPagesAt(path: string): Promise<void> {
-  const routes = getStateFromPath(path, linkingConfig)?.routes ?? [];
+  const routes = getStateFromPath(languageOfAddress(path).path, linkingConfig)?.routes ?? [];
   const opened = routes.map((route) => stackPages.find((page) => page.name === route.name)?.getComponent);
   const tabs = routes.flatMap((route) => route.state?.routes ?? []).map((tab) => tabPages[tab.name as HomeTabName]);
   await Promise.all([...opened, ...tabs].map((content) => content?.preload()));
 }
 
 export function main() {
+  // first, as it may move the address to the language the app opens in
+  openingLanguage();
   startApp(KoviraApp, preloadPagesAt);
 }

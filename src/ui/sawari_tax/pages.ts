@@ -23,7 +23,7 @@ const vehicleType = {
 export const sawariTaxPages: FeaturePages = [
   {
     name: 'SawariTaxScreen',
-    title: 'Sawari Tax सवारी कर',
+    title: { en: 'Sawari Tax सवारी कर', ne: 'सवारी कर' },
     path: 'sawari-tax',
     barAction: FindMyTaxAction,
     getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.SawariTaxRoute)),
@@ -31,13 +31,13 @@ export const sawariTaxPages: FeaturePages = [
   {
     // a fixed word, so the address is never read as a province
     name: 'SawariTaxFinder',
-    title: 'Find my tax',
+    title: { en: 'Find my tax', ne: 'मेरो कर खोज्नुहोस्' },
     path: 'sawari-tax/find',
     getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.TaxFinderRoute)),
   },
   {
     name: 'SawariType',
-    title: 'Sawari Type सवारी किसिम',
+    title: { en: 'Sawari Type सवारी किसिम', ne: 'सवारी किसिम' },
     path: `sawari-tax/:provinceNumber${provincePattern}`,
     parse: { provinceNumber: province.parse },
     stringify: { provinceNumber: province.stringify },
@@ -46,7 +46,7 @@ export const sawariTaxPages: FeaturePages = [
   },
   {
     name: 'SawariTaxAmount',
-    title: 'Sawari Tax Amount सवारी कर रकम',
+    title: { en: 'Sawari Tax Amount सवारी कर रकम', ne: 'सवारी कर रकम' },
     path: `sawari-tax/:provinceNumber${provincePattern}/:vehicleType${vehicleTypePattern}`,
     parse: { provinceNumber: province.parse, vehicleType: vehicleType.parse },
     stringify: { provinceNumber: province.stringify, vehicleType: vehicleType.stringify },
