@@ -10,20 +10,22 @@ const company = (
   fax: string,
   email: string,
   website: string,
-): InsuranceCompany => Object.freeze({ name, headQuarter, phoneNumbers, fax, email, website });
+  nameNep: string,
+  headQuarterNep: string,
+): InsuranceCompany => Object.freeze({ name, headQuarter, phoneNumbers, fax, email, website, nameNep, headQuarterNep });
 
 function makeCompanies(): readonly InsuranceCompany[] {
   return Object.freeze([
-    company('Shikhar Insurance', 'Thapathali', '01-4246101/4246102/4246107', '01-4246103', 'shikharins@mos.com.np', 'shikharinsurance.com'),
-    company('Neco Insurance', 'Putalisadak', '01-4427354 / 4421465', '01-4418761', unknown, 'neco.com.np'),
-    company('Nepal Insurance Company', 'Kamaladi', '01-4221353 / 4228690 / 4245565', '01-4225446', unknown, unknown),
-    company('Rastriya Beema Sansthan', 'Ramshahpath', '01-4262520', '01-4262610', unknown, unknown),
-    company('Everest Insurance Company Limited', 'Hattisar', '01-4444717 / 4444718 / 4445088', '01-4444366', unknown, unknown),
-    company('United Insurance Co. (Nepal) Ltd.', 'Thapathali', '01-5111111', '01-5111112', unknown, unknown),
-    company('Premier Insurance Co. (Nepal) Ltd', 'Naxal', '01-4413543 / 4439353', '01-4413442', unknown, 'premier-insurance.com.np'),
-    company('Sagarmatha Insurance Company', 'Naxal', '01-4412367', '01-4412378', 'customer.service@sagarmathainsurance.com.np', 'sagarmathainsurance.com.np'),
-    company('NB Insurance Company Ltd', 'Naxal', '01-4425508 / 4425509', '01-4411736', unknown, unknown),
-    company('Siddhartha Insurance Ltd', 'Babarmahal', '01-4257766 / 4256190 / 4254547', '01-4257776', unknown, 'siddharthainsurance.com'),
+    company('Shikhar Insurance', 'Thapathali', '01-4246101/4246102/4246107', '01-4246103', 'shikharins@mos.com.np', 'shikharinsurance.com', 'शिखर इन्स्योरेन्स', 'थापाथली'),
+    company('Neco Insurance', 'Putalisadak', '01-4427354 / 4421465', '01-4418761', unknown, 'neco.com.np', 'नेको इन्स्योरेन्स', 'पुतलीसडक'),
+    company('Nepal Insurance Company', 'Kamaladi', '01-4221353 / 4228690 / 4245565', '01-4225446', unknown, unknown, 'नेपाल इन्स्योरेन्स कम्पनी', 'कमलादी'),
+    company('Rastriya Beema Sansthan', 'Ramshahpath', '01-4262520', '01-4262610', unknown, unknown, 'राष्ट्रिय बीमा संस्थान', 'रामशाहपथ'),
+    company('Everest Insurance Company Limited', 'Hattisar', '01-4444717 / 4444718 / 4445088', '01-4444366', unknown, unknown, 'एभरेस्ट इन्स्योरेन्स कम्पनी लिमिटेड', 'हात्तीसार'),
+    company('United Insurance Co. (Nepal) Ltd.', 'Thapathali', '01-5111111', '01-5111112', unknown, unknown, 'युनाइटेड इन्स्योरेन्स कम्पनी (नेपाल) लिमिटेड', 'थापाथली'),
+    company('Premier Insurance Co. (Nepal) Ltd', 'Naxal', '01-4413543 / 4439353', '01-4413442', unknown, 'premier-insurance.com.np', 'प्रिमियर इन्स्योरेन्स कम्पनी (नेपाल) लिमिटेड', 'नक्साल'),
+    company('Sagarmatha Insurance Company', 'Naxal', '01-4412367', '01-4412378', 'customer.service@sagarmathainsurance.com.np', 'sagarmathainsurance.com.np', 'सगरमाथा इन्स्योरेन्स कम्पनी', 'नक्साल'),
+    company('NB Insurance Company Ltd', 'Naxal', '01-4425508 / 4425509', '01-4411736', unknown, unknown, 'एनबी इन्स्योरेन्स कम्पनी लिमिटेड', 'नक्साल'),
+    company('Siddhartha Insurance Ltd', 'Babarmahal', '01-4257766 / 4256190 / 4254547', '01-4257776', unknown, 'siddharthainsurance.com', 'सिद्धार्थ इन्स्योरेन्स लिमिटेड', 'बबरमहल'),
   ]);
 }
 

@@ -9,4 +9,6 @@ export interface InsuranceCompany {
   readonly email: string;
   /** A bare host name without a scheme; "—" where none is known. */
   readonly website: string;
+  readonly nameNep: string;
+  readonly headQuarterNep: string;
 }
