@@ -4,13 +4,15 @@ import {
   type LinkingOptions,
   getPathFromState,
   getStateFromPath,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { commonStrings } from './commons/common_strings';
-import { LanguageProvider, languageShown, openingLanguage, useLanguage } from './commons/language';
+import { type Language, LanguageProvider, languageShown, openingLanguage, useLanguage } from './commons/language';
 import { addressIn, languageOfAddress } from './commons/language_address';
 import PaperIcon from './commons/paper_icon';
 import type { AnyPage, HomeTabName, RootStackParamList } from './commons/routes';
@@ -40,9 +42,29 @@ const linking: LinkingOptions<RootStackParamList> = {
   enabled: pagesHaveAddresses,
   prefixes: [],
   config: linkingConfig,
-  getStateFromPath: (path, options) => getStateFromPath(languageOfAddress(path).path, options),
+  getStateFromPath: (address, options) =>
+    withAddressesIn(languageShown(), getStateFromPath(languageOfAddress(address).path, options)),
   getPathFromState: (state, options) => addressIn(languageShown(), getPathFromState(state, options)),
 };
+
+type PathState = { routes: { path?: string; state?: PathState }[] };
+
+/**
+ * The navigation state with the addresses its routes keep (those they were opened at, which the
+ * browser's history is given back) in `language`'s pages: an address read is shown in the language
+ * the app shows, and a switch of language moves them all.
+ */
+function withAddressesIn<S extends PathState | undefined>(language: Language, state: S): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.path === undefined ? {} : { path: addressIn(language, languageOfAddress(route.path).path) }),
+      ...(route.state ? { state: withAddressesIn(language, route.state) } : {}),
+    })),
+  };
+}
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -97,13 +119,22 @@ export function KoviraApp() {
 
 function AppPages() {
   const { language } = useLanguage();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  // a switch of language moves the addresses the pages were opened at (and so the shown one) to it
+  const addressesIn = useRef(language);
+  useEffect(() => {
+    if (addressesIn.current === language) return;
+    addressesIn.current = language;
+    const state = navigation.getRootState();
+    if (pagesHaveAddresses && state) navigation.resetRoot(withAddressesIn(language, state as PathState) as typeof state);
+  }, [language, navigation]);
   return (
     <AppColumn>
       <AppStatusBar />
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <PaperProvider theme={theme} settings={paperSettings}>
           <ModalScope>
-            <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={documentTitle}>
+            <NavigationContainer ref={navigation} linking={linking} theme={navigationTheme} documentTitle={documentTitle}>
               <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
                 <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: commonStrings[language].appName }} />
                 {stackPages.map((page) => (
