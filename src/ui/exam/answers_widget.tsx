@@ -1,6 +1,7 @@
 import { memo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { bilingual, useStrings } from '../../commons/language';
 import { MaterialIcon } from '../../commons/material_icon';
 import { RadioGroup } from '../../commons/widgets/radio_group';
 import { earlyChoiceGroup, earlyFill, earlyMark } from '../../platform/early_choice';
@@ -33,10 +34,16 @@ export const AnswersWidget = memo(function AnswersWidget({ question }: Props) {
     question.selectedAnswer = position;
     rebuild();
   };
-  return _answersWidget(question, choose);
+  return _answersWidget(question, choose, useStrings(markStrings));
 });
 
-function _answersWidget(question: Question, choose: (position: number) => void) {
+/** What a screen reader hears after the chosen answer. */
+const markStrings = bilingual({
+  en: { right: 'chosen, right', wrong: 'chosen, wrong' },
+  ne: { right: 'छानिएको, सही', wrong: 'छानिएको, गलत' },
+});
+
+function _answersWidget(question: Question, choose: (position: number) => void, marks: (typeof markStrings)['en']) {
   return (
     <RadioGroup
       label={question.question}
@@ -49,7 +56,7 @@ function _answersWidget(question: Question, choose: (position: number) => void) 
       radioLabel={(position) => {
         const answer = question.answers[position];
         if (position !== question.selectedAnswer) return answer;
-        return `${answer}, ${question.isCorrect(position) ? 'chosen, right' : 'chosen, wrong'}`;
+        return `${answer}, ${question.isCorrect(position) ? marks.right : marks.wrong}`;
       }}
       renderRadio={(position, chosen) => {
         const fill = chosen ? _getColor(position, question) : undefined;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { type Language, useLanguage } from '../../commons/language';
 import { languageRuns } from '../../commons/language_runs';
 import { MaterialIcon } from '../../commons/material_icon';
 import { appColors, fonts } from '../../commons/theme';
@@ -12,8 +13,15 @@ import { practiceStrings as t } from './practice_strings';
 /** English and Nepali of one text on one line. */
 export const both = (texts: { en: string; ne: string }) => `${texts.en} · ${texts.ne}`;
 
-/** An answer's name for a screen reader: its main text and its English. */
-export const choiceName = (choice: Choice) => (choice.second ? `${choice.main}, ${choice.second}` : choice.main);
+/** A text as a page in `language` shows it: on an English page both languages on one line, on a Nepali one its Nepali. */
+export const textIn = (language: Language) => (texts: { en: string; ne: string }) => (language === 'ne' ? texts.ne : both(texts));
+
+/** textIn for the interface language. */
+export const useBoth = () => textIn(useLanguage().language);
+
+/** An answer's name for a screen reader: its main text and its English (on a Nepali page its main text). */
+export const choiceName = (choice: Choice, language: Language = 'en') =>
+  choice.second && language === 'en' ? `${choice.main}, ${choice.second}` : choice.main;
 
 interface Props {
   question: PracticeQuestion;
@@ -34,6 +42,9 @@ interface Props {
 
 /** One practice question: what it asks, the sign or light it shows, and its answers as one radio group. */
 export function PracticeQuestionView({ question, choices, selected, onChoose, heading, rightPlace, testID }: Props) {
+  const { language } = useLanguage();
+  const both = textIn(language);
+  const marks = language === 'ne' ? { chosen: t.chosen.ne, right: t.markRight.ne, wrong: t.markWrong.ne, rightAnswer: t.rightAnswer.ne } : { chosen: t.chosen.en, right: t.markRight.en, wrong: t.markWrong.en, rightAnswer: t.rightAnswer.en };
   const marking = rightPlace !== undefined;
   const wrongChosen = marking && selected >= 0 && selected !== rightPlace;
   const pictureName = question.section === 'lights' ? t.lightPicture : t.signPicture;
@@ -56,10 +67,10 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
         radioStyle={styles.row}
         radioTestID={(place) => `choice-${place}`}
         radioLabel={(place) => {
-          const name = choiceName(choices[place]);
+          const name = choiceName(choices[place], language);
           if (!marking) return name;
-          if (place === selected) return `${name}, ${t.chosen.en}, ${place === rightPlace ? t.markRight.en : t.markWrong.en}`;
-          if (wrongChosen && place === rightPlace) return `${name}, ${t.rightAnswer.en}`;
+          if (place === selected) return `${name}, ${marks.chosen}, ${place === rightPlace ? marks.right : marks.wrong}`;
+          if (wrongChosen && place === rightPlace) return `${name}, ${marks.rightAnswer}`;
           return name;
         }}
         renderRadio={(place, checked) => {
@@ -74,7 +85,7 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
               <View style={[styles.radio, checked ? styles.radioChecked : null]}>{checked ? <View style={styles.radioDot} /> : null}</View>
               <View style={styles.texts}>
                 <Text style={styles.main}>{languageRuns(choices[place].main)}</Text>
-                {choices[place].second ? <Text style={[styles.second, fill ? styles.secondOnFill : null]}>{choices[place].second}</Text> : null}
+                {choices[place].second && language === 'en' ? <Text style={[styles.second, fill ? styles.secondOnFill : null]}>{choices[place].second}</Text> : null}
                 {shownRight ? <Text style={styles.rightLine}>{languageRuns(both(t.rightAnswer))}</Text> : null}
               </View>
               {marking && (checked || shownRight) ? (
