@@ -8,7 +8,9 @@ import { languageRuns } from '../../commons/language_runs';
 import { ExpandableEntry } from '../../commons/widgets/expandable_entry';
 import { debugLog } from '../../platform/debug_console';
 import { TaxAmountData } from './tax_amount_data';
-import { amountText, HeadingItem, type TaxTable } from './tax_model';
+import { HeadingItem, type TaxTable } from './tax_model';
+import { useLanguage } from '../../commons/language';
+import { sawariTaxStrings } from './sawari_tax_strings';
 
 interface Props {
   /** Index of the province, 0 to 6. */
@@ -17,6 +19,9 @@ interface Props {
   vehicleType: number;
   taxAmounts: TaxTable;
 }
+
+/** Marks a text as English (its lang on the web, its accessibility language on iOS). */
+const english = { lang: 'en', accessibilityLanguage: 'en' } as const;
 
 const secondaryColor = 'rgba(0, 0, 0, 0.54)';
 const iconColor = 'rgba(0, 0, 0, 0.45)';
@@ -40,32 +45,36 @@ export function SawariTaxAmountRoute({ route }: PageProps<'SawariTaxAmount'>) {
 }
 
 function _body(provinceNumber: number, vehicleType: number, taxAmounts: TaxTable) {
+  return <Body provinceNumber={provinceNumber} vehicleType={vehicleType} taxAmounts={taxAmounts} />;
+}
+
+type Strings = (typeof sawariTaxStrings)['en'];
+
+function Body({ provinceNumber, vehicleType, taxAmounts }: Props) {
+  const { language } = useLanguage();
+  const strings: Strings = sawariTaxStrings[language];
+  const inNepali = language === 'ne';
   return (
     <View style={styles.body}>
-      {_listTitle(provinceNumber, vehicleType)}
-      {_provinceTaxList(taxAmounts)}
+      {_listTitle(provinceNumber, vehicleType, strings)}
+      {_provinceTaxList(taxAmounts, strings, inNepali)}
     </View>
   );
 }
 
-/** The province number as the user reads it. */
-function _province(provinceNumber: number): string {
-  return String(provinceNumber + 1);
-}
-
-function _listTitle(provinceNumber: number, vehicleType: number) {
+function _listTitle(provinceNumber: number, vehicleType: number, strings: Strings) {
   return (
     <InfoRow
-      title={`Province ${_province(provinceNumber)}`}
+      title={strings.province(provinceNumber)}
       titleStyle={styles.listTitle}
-      subtitle={`${vehicleType !== 0 ? 'Public' : 'Private'} vehicle tax`}
+      subtitle={strings.vehicleTax(vehicleType)}
       end={<MaterialIcon name="monetization-on" size={24} color={iconColor} />}
       testID="tax-title"
     />
   );
 }
 
-function _provinceTaxList(taxAmounts: TaxTable) {
+function _provinceTaxList(taxAmounts: TaxTable, strings: Strings, inNepali: boolean) {
   return (
     <FlatList
       style={styles.list}
@@ -73,8 +82,11 @@ function _provinceTaxList(taxAmounts: TaxTable) {
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) =>
         item instanceof HeadingItem ? (
-          <ExpandableEntry title={`${index + 1}. ${item.heading}`} testID={`tax-entry-${index + 1}`}>
-            {_nestedList(item)}
+          <ExpandableEntry
+            title={`${strings.headingNumber(index + 1)}. ${inNepali ? item.headingNep : item.heading}`}
+            testID={`tax-entry-${index + 1}`}
+          >
+            {_nestedList(item, strings, inNepali)}
           </ExpandableEntry>
         ) : null
       }
@@ -83,13 +95,15 @@ function _provinceTaxList(taxAmounts: TaxTable) {
   );
 }
 
-function _nestedList(heading: HeadingItem) {
+/** A row's labels: on a Nepali page its Nepali first, over its English (marked as English). */
+function _nestedList(heading: HeadingItem, strings: Strings, inNepali: boolean) {
   return heading.messages.map((row, index) => (
     <InfoRow
       key={index}
-      title={row.message}
-      subtitle={row.messageNep}
-      end={<Text style={styles.amount}>{amountText(row.amountNrs)}</Text>}
+      title={inNepali ? row.messageNep : row.message}
+      subtitle={inNepali ? row.message : row.messageNep}
+      subtitleLanguage={inNepali ? 'en' : undefined}
+      end={<Text style={styles.amount}>{strings.amount(row.amountNrs)}</Text>}
       testID="tax-row"
     />
   ));
@@ -100,16 +114,24 @@ interface InfoRowProps {
   subtitle: string;
   end: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
+  /** The second line's language where it is not the page's (English under Nepali). */
+  subtitleLanguage?: 'en';
   testID?: string;
 }
 
 /** A line that does not react to taps: main text over a second line, something at its end. Grows with its text. */
-function InfoRow({ title, subtitle, end, titleStyle, testID }: InfoRowProps) {
+function InfoRow({ title, subtitle, end, titleStyle, subtitleLanguage, testID }: InfoRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
-        <Text style={styles.subtitle}>{languageRuns(subtitle)}</Text>
+        {subtitleLanguage ? (
+          <Text style={styles.subtitle} {...english}>
+            {subtitle}
+          </Text>
+        ) : (
+          <Text style={styles.subtitle}>{languageRuns(subtitle)}</Text>
+        )}
       </View>
       <View style={styles.end}>{end}</View>
     </View>

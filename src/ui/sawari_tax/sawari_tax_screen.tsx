@@ -1,6 +1,7 @@
 import { type PageTarget } from '../../commons/routes';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
-import { provinceSubtitles, provinceTitles } from './tax_model';
+import { useStrings } from '../../commons/language';
+import { sawariTaxStrings } from './sawari_tax_strings';
 
 /** The first page of the vehicle tax: the seven provinces (the application bar holds the tax finder, FindMyTaxAction). */
 export function SawariTaxScreen() {
@@ -13,5 +14,10 @@ export function SawariTaxRoute() {
 
 /** The province rows; the position in the lists is the province index. */
 function _provinceList(provincePage: (provinceNumber: number) => PageTarget) {
-  return <ChevronMenu titles={provinceTitles} subtitles={provinceSubtitles} pageAt={provincePage} />;
+  return <ProvinceList provincePage={provincePage} />;
+}
+
+function ProvinceList({ provincePage }: { provincePage: (provinceNumber: number) => PageTarget }) {
+  const strings = useStrings(sawariTaxStrings);
+  return <ChevronMenu titles={strings.provinces} subtitles={strings.provinceLines} pageAt={provincePage} />;
 }

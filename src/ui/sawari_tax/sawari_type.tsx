@@ -1,7 +1,8 @@
 import { type PageProps, type PageTarget } from '../../commons/routes';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 import { debugLog } from '../../platform/debug_console';
-import { vehicleTypeSubtitles, vehicleTypeTitles } from './tax_model';
+import { useStrings } from '../../commons/language';
+import { sawariTaxStrings } from './sawari_tax_strings';
 
 interface Props {
   /** Index of the province, 0 to 6. */
@@ -20,5 +21,10 @@ export function SawariTypeRoute({ route }: PageProps<'SawariType'>) {
 
 /** The two rows; the position in the lists is the vehicle type (0 private, 1 public). */
 function _provinceTypeList(typePage: (vehicleType: number) => PageTarget) {
-  return <ChevronMenu titles={vehicleTypeTitles} subtitles={vehicleTypeSubtitles} pageAt={typePage} />;
+  return <TypeList typePage={typePage} />;
+}
+
+function TypeList({ typePage }: { typePage: (vehicleType: number) => PageTarget }) {
+  const strings = useStrings(sawariTaxStrings);
+  return <ChevronMenu titles={strings.vehicleTypes} subtitles={strings.vehicleTypeLines} pageAt={typePage} />;
 }
