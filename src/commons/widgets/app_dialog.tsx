@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 import { useDialogBack } from '../../platform/dialog_back';
 import { useDialogFocus } from '../../platform/dialog_focus';
+import { bilingual, useLanguage } from '../language';
 import { subheading } from './heading';
 import { useModalScope } from './modal_scope';
 
@@ -18,6 +19,9 @@ interface Props {
 /** What a screen reader calls the area around the dialog, which closes it. */
 export const closeLabel = 'Close बन्द गर्नुहोस्';
 
+/** What closes the dialog, as a screen reader names the space beside it. */
+const closeLabels = bilingual({ en: { close: closeLabel }, ne: { close: 'बन्द गर्नुहोस्' } });
+
 /**
  * The material alert dialog: a title over its content, on a dimmed page. A tap beside it, the
  * back action (the browser's Back, Escape) or the page's own choice closes it. It is a modal
@@ -28,6 +32,7 @@ export const closeLabel = 'Close बन्द गर्नुहोस्';
 export function AppDialog({ visible, onDismiss, title, children, testID }: Props) {
   const box = useRef<ComponentRef<typeof View>>(null);
   const titleId = useId();
+  const { language } = useLanguage();
   useDialogBack(visible, onDismiss);
   useDialogFocus(visible, box);
   useModalScope(visible);
@@ -36,7 +41,7 @@ export function AppDialog({ visible, onDismiss, title, children, testID }: Props
       <Modal
         visible={visible}
         onDismiss={onDismiss}
-        overlayAccessibilityLabel={closeLabel}
+        overlayAccessibilityLabel={closeLabels[language].close}
         contentContainerStyle={styles.surface}
         testID={testID}
       >
