@@ -24,6 +24,8 @@ import {
   vehicleTypeSubtitles,
   vehicleTypeTitles,
 } from './tax_model';
+import { useLanguage } from '../../commons/language';
+import { addressIn } from '../../commons/language_address';
 
 const sourceNote = "These amounts are the app's built-in tables; the provincial transport office has the current rate.";
 const sourceNoteNep = 'यी रकम एपभित्रका तालिकाका हुन्; हालको दर प्रदेशको यातायात व्यवस्था कार्यालयमा सोध्नुहोस्।';
@@ -195,6 +197,8 @@ export function TaxFinderScreen({ address }: Props) {
     Keyboard.dismiss();
   };
 
+  // the form sends its inputs to the finder's address in the page's language
+  const { language } = useLanguage();
   // the result answers the size found only while the field still shows it
   const size = kind.byEngineSize && foundText !== undefined && foundText === ccText ? readEngineSize(foundText) : undefined;
   const wrong = size === undefined ? null : sizeMessage(size, ccText, kind);
@@ -205,7 +209,7 @@ export function TaxFinderScreen({ address }: Props) {
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled} testID="finder">
-          <PageForm action={finderAddress} choiceColors={choiceColors}>
+          <PageForm action={addressIn(language, finderAddress)} choiceColors={choiceColors}>
           {_vehicleTypeChoice(vehicleType, chooseType)}
           {_kindChoice(vehicleKinds(vehicleType), kind, (k) => show({ ...current, kind: k }))}
           {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }))}
