@@ -24,7 +24,8 @@ const allowed = [
 
 /**
  * Every text the page shows or names a control by (visible text, accessible names, alternative texts
- * and placeholders) that has Latin letters and no Devanagari, minus the allowed ones. A text is a
+ * and placeholders) that has Latin letters and no Devanagari, minus the allowed ones and those marked
+ * as English. A text is a
  * whole text element (the runs nested in it count together), so a text that holds both languages is
  * not Latin-only.
  */
@@ -34,7 +35,8 @@ async function latinOnlyLabels(page: Page): Promise<string[]> {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (!parent || !node.textContent?.trim() || parent.closest('[aria-hidden="true"], script, style, noscript')) continue;
+      // English the page marks as English is the content's own (a band's English beside its Nepali)
+      if (!parent || !node.textContent?.trim() || parent.closest('[aria-hidden="true"], [lang="en"], script, style, noscript')) continue;
       if (parent.getClientRects().length === 0) continue;
       // the whole text: a text's runs are spans nested in it
       let text: HTMLElement = parent;
@@ -42,7 +44,7 @@ async function latinOnlyLabels(page: Page): Promise<string[]> {
       texts.add((text.textContent ?? '').trim());
     }
     for (const el of document.querySelectorAll('[aria-label], [alt], [placeholder]')) {
-      if (el.closest('[aria-hidden="true"]')) continue;
+      if (el.closest('[aria-hidden="true"], [lang="en"]')) continue;
       for (const attr of ['aria-label', 'alt', 'placeholder']) {
         const value = el.getAttribute(attr)?.trim();
         if (value) texts.add(value);

@@ -24,7 +24,7 @@ import {
   vehicleTypeSubtitles,
   vehicleTypeTitles,
 } from './tax_model';
-import { useLanguage } from '../../commons/language';
+import { nepaliDigits, useLanguage } from '../../commons/language';
 import { addressIn } from '../../commons/language_address';
 
 const sourceNote = "These amounts are the app's built-in tables; the provincial transport office has the current rate.";
@@ -212,7 +212,7 @@ export function TaxFinderScreen({ address }: Props) {
           <PageForm action={addressIn(language, finderAddress)} choiceColors={choiceColors}>
           {_vehicleTypeChoice(vehicleType, chooseType)}
           {_kindChoice(vehicleKinds(vehicleType), kind, (k) => show({ ...current, kind: k }))}
-          {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }))}
+          {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }), language === 'ne')}
           {kind.byEngineSize ? _engineSizeField(ccText, setCcText, find, exampleOf(kind), wrong) : null}
           {kind.byEngineSize ? _findButton(find) : null}
           </PageForm>
@@ -260,7 +260,7 @@ function _kindChoice(offered: readonly VehicleKind[], kind: VehicleKind, choose:
 }
 
 /** The user's own province, if they tell it: its row of the result is marked. */
-function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number) => void) {
+function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number) => void, inNepali: boolean) {
   return (
     <ChoiceGroup
       label="My province मेरो प्रदेश"
@@ -268,8 +268,12 @@ function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number
       onChange={(value) => choose(Number(value) - 1)}
       choices={[
         // no province is an address without one: the form sends it empty
-        { value: '0', label: 'None कुनै होइन', shown: 'None', sent: '' },
-        ...provinceIndexes.map((p) => ({ value: String(p + 1), label: `${provinceTitles[p]} ${provinceSubtitles[p]}`, shown: String(p + 1) })),
+        { value: '0', label: 'None कुनै होइन', shown: inNepali ? 'कुनै होइन' : 'None', sent: '' },
+        ...provinceIndexes.map((p) => ({
+          value: String(p + 1),
+          label: `${provinceTitles[p]} ${provinceSubtitles[p]}`,
+          shown: inNepali ? nepaliDigits(p + 1) : String(p + 1),
+        })),
       ]}
       inline
       name="province"
