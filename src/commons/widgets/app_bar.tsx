@@ -23,7 +23,7 @@ export function AppBar({ navigation, route, back, options }: NativeStackHeaderPr
       {back ? (
         <Appbar.BackAction {...backLink} accessibilityLabel={strings.back} style={styles.onBar} />
       ) : null}
-      <Appbar.Content title={<AppBarTitle title={options.title ?? ''} />} />
+      <Appbar.Content title={<AppBarTitle title={options.title ?? ''} />} style={styles.content} />
       {options.headerRight?.({ tintColor: '#FFFFFF', canGoBack: Boolean(back) })}
       <LanguageSwitch />
     </Appbar.Header>
@@ -50,7 +50,10 @@ function AppBarTitle({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   // one line keeps the usual 56 points; a title on two lines (or at large text) makes the bar taller
-  bar: { height: 'auto', minHeight: 56 },
+  // where the title and the actions do not fit side by side (a narrow window zoomed in), the actions
+  // go to a line of their own under the title, at its end
+  bar: { height: 'auto', minHeight: 56, flexWrap: 'wrap' },
+  content: { minWidth: 96 },
   // a button would otherwise sit on a white surface and hide its white icon; the whole 48 × 48 of
   // its place on the bar (36 drawn and 6 around) answers a tap and shows the focus ring
   onBar: { backgroundColor: 'transparent', margin: 0, width: 48, height: 48 },

@@ -38,7 +38,8 @@ export function LanguageSwitch() {
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 48, minHeight: 48, justifyContent: 'center', borderRadius: 4, marginHorizontal: 4 },
+  // at the bar's end, also when the bar's actions go to a line of their own
+  button: { minWidth: 48, minHeight: 48, justifyContent: 'center', borderRadius: 4, marginLeft: 'auto', marginRight: 4 },
   content: { paddingHorizontal: 8, alignItems: 'center' },
   label: { ...fonts.medium, color: '#FFFFFF', fontSize: 16, lineHeight: 20 },
 });
