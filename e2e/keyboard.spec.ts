@@ -59,16 +59,22 @@ async function focusMarkPixels(page: Page, control: Locator): Promise<number> {
  */
 const ringPixels = (w: number, h: number) => 2 * (Math.PI / 4) * 2 * (w + h) * 0.9;
 
-test('Tab walks the grid in reading order and then the tabs; each control shows a visible ring', async ({ page }) => {
+test('Tab walks the language switch, the grid in reading order and then the tabs; each control shows a visible ring', async ({ page }) => {
   await openApp(page);
   const walked = await tabTo(page, 'About');
   expect(walked).toEqual([
+    'नेपाली',
     'License Status', 'Sawari Tax', 'Auto Insurance', 'Color Test', 'Emergency', 'Exam', 'Traffic Signs', 'Number Plate',
     'Home', 'About',
   ]);
-  for (const name of ['Exam', 'Home']) {
+  for (const name of ['नेपाली', 'Exam', 'Home']) {
     await page.mouse.move(0, 0);
-    const control = name === 'Home' ? page.getByRole('tab', { name }) : page.getByTestId(`feature-${name}`);
+    const control =
+      name === 'Home'
+        ? page.getByRole('tab', { name })
+        : name === 'नेपाली'
+          ? page.getByTestId('language-switch').filter({ visible: true })
+          : page.getByTestId(`feature-${name}`);
     await control.focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');

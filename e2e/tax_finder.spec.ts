@@ -144,20 +144,21 @@ test('an address asking for what no table has says so above the result', async (
   await expect(page).toHaveURL(/\?type=private&vehicle=car-jeep-van-micro-bus&cc=150$/);
 });
 
-test('the application bar draws its buttons on the bar itself: Back and the finder’s search, white on its blue', async ({ page }) => {
+test('the application bar draws its buttons on the bar itself: Back, the finder’s search and the language switch, white on its blue', async ({ page }) => {
   await page.goto('/sawari-tax');
-  const buttons = page.locator('[data-testid="appbar-header-root-layer"] :is(button, a[href])');
-  await expect(buttons).toHaveCount(2);
+  const buttons = page.locator('[data-testid="appbar-header-root-layer"] :is(button, a[href], [role="button"])').filter({ visible: true });
+  await expect(buttons).toHaveCount(3);
   const behind = await buttons.evaluateAll((els) =>
     els.map((el) => {
       let e: Element | null = el;
       while (e && getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)') e = e.parentElement;
-      return [el.getAttribute('aria-label'), e ? getComputedStyle(e).backgroundColor : null];
+      return [el.getAttribute('aria-label') ?? el.textContent, e ? getComputedStyle(e).backgroundColor : null];
     }),
   );
   expect(behind).toEqual([
     ['Back', 'rgb(38, 63, 106)'],
     ['Find my tax', 'rgb(38, 63, 106)'],
+    ['नेपाली', 'rgb(38, 63, 106)'],
   ]);
 });
 

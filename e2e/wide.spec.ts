@@ -169,7 +169,7 @@ test('keyboard focus and the screen reader’s reading order are the same in the
     const focus: (string | null)[] = [];
     for (let i = 0; i < 10; i++) {
       await page.keyboard.press('Tab');
-      focus.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null));
+      focus.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null));
     }
     const home = await page.locator('body').ariaSnapshot();
     await openAbout(page);
@@ -177,7 +177,7 @@ test('keyboard focus and the screen reader’s reading order are the same in the
   };
   await page.setViewportSize({ width: 360, height: 780 });
   const phone = await read();
-  expect(phone.focus).toEqual([...cells.map(([cell]) => cell), 'Home', 'About']);
+  expect(phone.focus).toEqual(['नेपाली', ...cells.map(([cell]) => cell), 'Home']);
   await page.setViewportSize({ width: 1280, height: 800 });
   expect(await read()).toEqual(phone);
 });

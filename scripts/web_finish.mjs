@@ -12,7 +12,7 @@ import { runsDirectly } from './commands.mjs';
 import { root, sharp } from './assets/render.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { offlineCopyMessage, idleSeconds, linkAffordsCopy, offlineRelease, offlineWorkerScript, scheduleOfflineCopy } from './web/offline_copy.mjs';
-import { drawPages, webAddresses } from './web/prerender.mjs';
+import { drawPages, nepaliTwins, webAddresses } from './web/prerender.mjs';
 import { holdStyle, holdTaps, pageNames, scriptAddress, scriptHash, scriptsDir, startScriptsIn, startTag } from './web/start.mjs';
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
@@ -240,8 +240,11 @@ export function rulesFor(markup, css) {
     .join('\n');
 }
 
-/** The HTML of one prerendered page: the shell with the page's markup, its styles, title, description and fonts. */
-function pageHtml(shell, path, drawn, description, fonts, chunks) {
+/**
+ * The HTML of one prerendered page: the shell with the page's markup, its styles, title, description
+ * and fonts, and the language it is drawn in on the document (`lang`).
+ */
+function pageHtml(shell, path, drawn, description, fonts, chunks, language = 'en') {
   const own = chunks.filter((href) => drawn.scripts.includes(href));
   const preloads = [
     ...drawn.faces
@@ -253,7 +256,7 @@ function pageHtml(shell, path, drawn, description, fonts, chunks) {
     ...own.map((href) => `<link rel="preload" href="${href}" as="script">`),
     `<script type="application/json" id="${laterScriptsId}">${JSON.stringify(chunks.filter((href) => !own.includes(href)))}</script>`,
   ];
-  const html = shell
+  const html = mustReplace(shell, /<html lang="[^"]*"/, `<html lang="${language}"`, 'document language')
     .replace(fonts.style, fonts.styleFor(drawn.faces))
     .replace(/<meta name="description" content="[^"]*">/, `<meta name="description" content="${escapeHtml(description)}">`)
     .replace('<link rel="manifest"', [...preloads, '<link rel="manifest"'].join('\n    '))
@@ -288,7 +291,8 @@ async function writePages(dist) {
   const shell = shellHtml(readFileSync(indexPath, 'utf8'), fonts);
   // the pages are drawn from the shell, by the app alone, as the export started it
   writeFileSync(indexPath, shell);
-  const addresses = webAddresses();
+  const english = webAddresses();
+  const addresses = [...english, ...nepaliTwins(english)];
   const drawn = await drawPages(dist, [...addresses, { path: notFoundPath }]);
   const started = startScriptsIn(shell);
   const chunks = readdirSync(join(dist, ...scriptsDir))
@@ -297,10 +301,10 @@ async function writePages(dist) {
     .map(scriptAddress)
     .filter((href) => !started.includes(href));
   writeFileSync(join(dist, fallbackFile), pageHtml(shell, notFoundPath, drawn.get(notFoundPath), appDescription, fonts, chunks));
-  for (const { path, description } of addresses) {
+  for (const { path, description, language } of addresses) {
     const file = join(dist, pageFile(path));
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, pageHtml(shell, path, drawn.get(path), description ?? appDescription, fonts, chunks));
+    writeFileSync(file, pageHtml(shell, path, drawn.get(path), description ?? appDescription, fonts, chunks, language));
   }
   return addresses.length;
 }

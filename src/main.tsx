@@ -4,14 +4,19 @@ import {
   DefaultTheme,
   findFocusedRoute,
   type LinkingOptions,
+  getPathFromState,
   getStateFromPath,
   type NavigationState,
 } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tookEffect } from './commons/one_tap';
+import { commonStrings } from './commons/common_strings';
+import { type Language, LanguageProvider, languageShown, openingLanguage, useLanguage } from './commons/language';
+import { addressIn, languageOfAddress } from './commons/language_address';
 import PaperIcon from './commons/paper_icon';
 import type { AnyPage, HomeTabName, RootStackParamList } from './commons/routes';
 import { appColors, theme } from './commons/theme';
@@ -32,11 +37,38 @@ import { NotFoundScreen, notFoundTitle } from './ui/home/not_found_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * The web addresses of the pages: a Nepali page's address is its English one under "/ne" (see
+ * language_address.ts). An address is read without its language, and written in the language the
+ * app shows, so a page, its parameters and its Back link are the same in both.
+ */
 const linking: LinkingOptions<RootStackParamList> = {
   enabled: pagesHaveAddresses,
   prefixes: [],
   config: linkingConfig,
+  getStateFromPath: (address, options) =>
+    withAddressesIn(languageShown(), getStateFromPath(languageOfAddress(address).path, options)),
+  getPathFromState: (state, options) => addressIn(languageShown(), getPathFromState(state, options)),
 };
+
+type PathState = { routes: { path?: string; state?: PathState }[] };
+
+/**
+ * The navigation state with the addresses its routes keep (those they were opened at, which the
+ * browser's history is given back) in `language`'s pages: an address read is shown in the language
+ * the app shows, and a switch of language moves them all.
+ */
+function withAddressesIn<S extends PathState | undefined>(language: Language, state: S): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.path === undefined ? {} : { path: addressIn(language, languageOfAddress(route.path).path) }),
+      ...(route.state ? { state: withAddressesIn(language, route.state) } : {}),
+    })),
+  };
+}
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -51,7 +83,7 @@ const paperSettings = { icon: PaperIcon };
  * pages name their province ("Province 3 · Bagmati – Public vehicle tax · Kovira").
  */
 const documentTitle = {
-  formatter: (options?: { title?: string }, route?: { name: string; params?: object }) => documentTitleOf(route, options?.title),
+  formatter: (options?: { title?: string }, route?: { name: string; params?: object }) => documentTitleOf(route, options?.title, languageShown()),
 };
 
 const screenOptions = {
@@ -98,11 +130,29 @@ function pageShown(state: NavigationState | undefined) {
   tookEffect();
 }
 
-/** The application: theme, fonts and the navigation stack with the root page at its bottom. */
+/** The application: theme, fonts, the interface language and the navigation stack with the root page at its bottom. */
 export function KoviraApp() {
   const ready = useAppFonts();
   useLaunchScreen(ready);
   if (!ready) return null;
+  return (
+    <LanguageProvider>
+      <AppPages />
+    </LanguageProvider>
+  );
+}
+
+function AppPages() {
+  const { language } = useLanguage();
+  const navigation = navigationRef;
+  // a switch of language moves the addresses the pages were opened at (and so the shown one) to it
+  const addressesIn = useRef(language);
+  useEffect(() => {
+    if (addressesIn.current === language) return;
+    addressesIn.current = language;
+    const state = navigation.getRootState();
+    if (pagesHaveAddresses && state) navigation.resetRoot(withAddressesIn(language, state as PathState) as typeof state);
+  }, [language, navigation]);
   return (
     <AppColumn>
       <AppStatusBar />
@@ -119,16 +169,16 @@ export function KoviraApp() {
                 onStateChange={pageShown}
               >
                 <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
-                  <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Kovira कोविरा' }} />
+                  <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: commonStrings[language].appName }} />
                   {stackPages.map((page) => (
                     <Stack.Screen
                       key={page.name}
                       name={page.name}
                       getComponent={page.getComponent as () => React.ComponentType<object>}
-                      options={{ title: page.title, headerRight: barAction(page) }}
+                      options={{ title: page.title[language], headerRight: barAction(page) }}
                     />
                   ))}
-                  <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle }} />
+                  <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} options={{ title: notFoundTitle[language] }} />
                 </Stack.Navigator>
               </NavigationContainer>
             </ModalScope>
@@ -144,12 +194,14 @@ export function KoviraApp() {
  * shows, so they draw in the first frame.
  */
 async function preloadPagesAt(path: string): Promise<void> {
-  const routes = getStateFromPath(path, linkingConfig)?.routes ?? [];
+  const routes = getStateFromPath(languageOfAddress(path).path, linkingConfig)?.routes ?? [];
   const opened = routes.map((route) => stackPages.find((page) => page.name === route.name)?.getComponent);
   const tabs = routes.flatMap((route) => route.state?.routes ?? []).map((tab) => tabPages[tab.name as HomeTabName]);
   await Promise.all([...opened, ...tabs].map((content) => content?.preload()));
 }
 
 export function main() {
+  // first, as it may move the address to the language the app opens in
+  openingLanguage();
   startApp(KoviraApp, preloadPagesAt);
 }

@@ -100,7 +100,7 @@ describe('the browser’s titles of the province pages', () => {
   it('name the province and the kind on each of the 21 pages, no two alike', () => {
     const titles = webPages()
       .filter((p) => p.page?.name === 'SawariType' || p.page?.name === 'SawariTaxAmount')
-      .map((p) => [p.path, documentTitleOf({ name: p.page!.name, params: p.params }, p.page!.title)]);
+      .map((p) => [p.path, documentTitleOf({ name: p.page!.name, params: p.params }, p.page!.title.en)]);
     const provinces = ['1 · Koshi', '2 · Madhesh', '3 · Bagmati', '4 · Gandaki', '5 · Lumbini', '6 · Karnali', '7 · Sudurpashchim'];
     expect(titles).toEqual([
       ...provinces.map((province, p) => [`/sawari-tax/${p + 1}`, `Province ${province} – Sawari Type · Kovira`]),

@@ -2,6 +2,8 @@
 // stack registers `stackPages`, the navigation container reads `linkingConfig`, and `webAddresses`
 // lists the address of every page the app can show.
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { commonStrings } from './commons/common_strings';
+import type { Language } from './commons/language';
 import type { AnyPage, RootStackParamList } from './commons/routes';
 import { dashboardItems } from './ui/dashboard/dashboard_model';
 import { type HomeTab, homeTabs } from './ui/home/home_tabs';
@@ -33,12 +35,14 @@ export const linkingConfig: Config = {
 
 /**
  * The browser's title of a page (its tab and history, and the exported page's): the page's own title,
- * or the one its parameters make, with the app's name after it; the root page is the app's name alone.
+ * or the one its parameters make, with the app's name after it; the root page is the app's name alone;
+ * in the language the page is shown in.
  */
-export function documentTitleOf(route: { name: string; params?: object } | undefined, title: string | undefined): string {
+export function documentTitleOf(route: { name: string; params?: object } | undefined, title: string | undefined, language: Language = 'en'): string {
   const page = stackPages.find((p) => p.name === route?.name);
-  const own = page?.documentTitle && route?.params ? (page.documentTitle as (params: object) => string)(route.params) : title;
-  return route?.name === 'HomeScreen' || !own ? 'Kovira कोविरा' : `${own} · Kovira`;
+  const own = page?.documentTitle && route?.params ? (page.documentTitle as (params: object, language: Language) => string)(route.params, language) : title;
+  const strings = commonStrings[language];
+  return route?.name === 'HomeScreen' || !own ? strings.appName : strings.documentTitle(own);
 }
 
 /** A page the app shows at an address of its own: a page of the stack, or (`page` null) the root page with one of its tabs. */

@@ -54,3 +54,6 @@ jest.mock('../src/platform/device_store', () => {
 afterEach(() => {
   (jest.requireMock('../src/platform/device_store') as { clearForTests: () => void }).clearForTests();
 });
+
+// The phone's languages: English unless a test says otherwise (mockReturnValue on the imported module).
+jest.mock('../src/platform/device_language', () => ({ preferredLanguages: jest.fn(() => ['en']) }));

@@ -4,7 +4,8 @@
 // document title and the faces it drew are taken. Each page's HTML then holds that markup, so the
 // browser draws the page before any script runs; the app hydrates it (src/platform/app_start.web.ts).
 // The addresses are the app's own (webPages in src/navigation.ts): the root page with each of its
-// tabs, the feature grid's pages, a page with parameters once for each of its parameter sets.
+// tabs, the feature grid's pages, a page with parameters once for each of its parameter sets; each
+// in English at its own address and in Nepali at its twin under "/ne" (nepaliTwins).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadAppModule } from './app_modules.mjs';
@@ -28,11 +29,32 @@ export function webAddresses() {
     return {
       path,
       name: page?.name ?? tab.name,
-      title: page?.title ?? null,
-      documentTitle: documentTitleOf({ name: page?.name ?? tab.name, params }, page?.title ?? tab.title ?? undefined),
+      title: page?.title.en ?? null,
+      documentTitle: documentTitleOf({ name: page?.name ?? tab.name, params }, page?.title.en ?? tab.title?.en ?? undefined, 'en'),
       params,
       feature,
       description: feature?.description ?? tab?.description ?? null,
+    };
+  });
+}
+
+/**
+ * The Nepali twin of each address of `addresses`: the same page at its Nepali address ("/ne",
+ * "/ne/exam"), with its Nepali title (`language` "ne").
+ */
+export function nepaliTwins(addresses) {
+  const { addressIn } = loadAppModule('src/commons/language_address');
+  const { webPages } = loadAppModule('src/navigation');
+  const { documentTitleOf } = loadAppModule('src/navigation');
+  const pages = new Map(webPages().map((p) => [p.path, p]));
+  return addresses.map((a) => {
+    const { page, tab } = pages.get(a.path);
+    return {
+      ...a,
+      path: addressIn('ne', a.path),
+      title: page?.title.ne ?? null,
+      documentTitle: documentTitleOf({ name: a.name, params: a.params }, page?.title.ne ?? tab?.title?.ne ?? undefined, 'ne'),
+      language: 'ne',
     };
   });
 }

@@ -13,6 +13,8 @@ import {
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reloadIntoNewRelease } from '../platform/app_release';
 import { pageLink } from '../platform/page_link';
+import type { Bilingual, Language } from './language';
+import { addressIn, languageOfAddress } from './language_address';
 import { PageLoading } from './widgets/page_boundary';
 
 export type RootStackParamList = {
@@ -81,7 +83,8 @@ type Params<N extends RouteName> = NonNullable<RootStackParamList[N]>;
 /** One page of the stack: its title in the application bar, its web address and its content. */
 export interface Page<N extends RouteName = RouteName> {
   name: N;
-  title: string;
+  /** The page's title in the application bar and the browser, in each language. */
+  title: Bilingual<string>;
   /**
    * Path of the page's web address. A parameter may name the texts it accepts, e.g.
    * "sawari-tax/:provinceNumber([1-7])"; an address whose text does not fit names no page.
@@ -102,7 +105,7 @@ export interface Page<N extends RouteName = RouteName> {
    * The page's title in the browser (its tab and history) where `title` says too little to tell one
    * page from another opened with other parameters; `title` otherwise.
    */
-  documentTitle?: (params: Params<N>) => string;
+  documentTitle?: (params: Params<N>, language: Language) => string;
   /** The page's content; fetched the first time the page is opened (see lazyPage). */
   getComponent: LazyGetter<PageProps<N>>;
 }
@@ -150,9 +153,11 @@ export function parentAddress(path: string, config: LinkingConfig | undefined): 
  * in the app runs `goBack` (pops the stack, as on a phone).
  */
 export function useBackLink(route: { name: string; params?: object }, goBack: () => void) {
-  const config = useContext(LinkingContext).options?.config;
-  const here = getPathFromState({ routes: [{ name: route.name, params: route.params }] }, config);
-  return pageLink(parentAddress(here, config).replace(/^\//, ''), goBack);
+  const options = useContext(LinkingContext).options;
+  const config = options?.config;
+  const here = (options?.getPathFromState ?? getPathFromState)({ routes: [{ name: route.name, params: route.params }] }, config);
+  const { language, path } = languageOfAddress(here);
+  return pageLink(addressIn(language, parentAddress(path, config)).replace(/^\//, ''), goBack);
 }
 
 /** Any one page of the stack. */

@@ -4,6 +4,7 @@ import { Dialog, Modal, Portal } from 'react-native-paper';
 import { useDialogBack } from '../../platform/dialog_back';
 import { useDialogFocus } from '../../platform/dialog_focus';
 import { tookEffect } from '../one_tap';
+import { bilingual, useLanguage } from '../language';
 import { subheading } from './heading';
 import { useModalScope } from './modal_scope';
 
@@ -18,6 +19,9 @@ interface Props {
 
 /** What a screen reader calls the area around the dialog, which closes it (a name holds one language). */
 export const closeLabel = 'Close';
+
+/** What closes the dialog, as a screen reader names the space beside it. */
+const closeLabels = bilingual({ en: { close: closeLabel }, ne: { close: 'बन्द गर्नुहोस्' } });
 
 /**
  * The material alert dialog: a title over its content, on a dimmed page. A tap beside it, the
@@ -34,6 +38,7 @@ export function AppDialog({ visible, onDismiss, title, children, testID }: Props
   // so that its title's words fit whole and its content wraps inside the window
   const narrow = useWindowDimensions().width < narrowWidth;
   const titleId = useId();
+  const { language } = useLanguage();
   useDialogBack(visible, onDismiss);
   useDialogFocus(visible, box);
   useModalScope(visible);
@@ -48,7 +53,7 @@ export function AppDialog({ visible, onDismiss, title, children, testID }: Props
       <Modal
         visible={visible}
         onDismiss={onDismiss}
-        overlayAccessibilityLabel={closeLabel}
+        overlayAccessibilityLabel={closeLabels[language].close}
         contentContainerStyle={[styles.surface, narrow ? styles.narrowSurface : null]}
         testID={testID}
       >

@@ -7,6 +7,8 @@ import { appColors, fonts } from '../theme';
 
 export interface BottomBarItem {
   label: string;
+  /** What names the item in tests, whatever the language of its label. */
+  id: string;
   icon: MaterialIconName;
   /** The path of the item's web address, when it has one: on the web the item is a link to it. */
   path?: string;
@@ -38,7 +40,7 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap }: Props) 
           const tap = () => onTap(index);
           return (
             <TouchableRipple
-              key={item.label}
+              key={item.id}
               style={styles.item}
               {...(item.path === undefined ? { onPress: tap } : pageLink(item.path, tap))}
               accessibilityRole="tab"
@@ -46,7 +48,7 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap }: Props) 
               accessibilityState={{ selected }}
               // the web reads the selected tab from aria-selected only
               aria-selected={selected}
-              testID={`tab-${item.label}`}
+              testID={`tab-${item.id}`}
               borderless
             >
               <View style={styles.content}>

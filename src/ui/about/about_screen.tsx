@@ -9,10 +9,9 @@ import { AppInfoWidget } from './app_info_widget';
 import { OfflineLine } from './offline_line';
 import { SnackBarHost } from './snack_bar';
 import { SupportWidget } from './support_widget';
+import { useStrings } from '../../commons/language';
+import { aboutStrings } from './about_strings';
 
-const description =
-  '"Kovira" is a platform for vehicle market, booking, trial preparation exam, driving center, tax information and so on.';
-const invitation = 'If you have any query or feedback feel free to contact us.';
 const iconColor = 'rgba(0, 0, 0, 0.87)';
 
 /** The About tab: the app, how to reach us, the installed version, the request for support, and on the web whether the app is saved for offline use. */
@@ -56,11 +55,19 @@ function _aboutTitle() {
 }
 
 function _description() {
-  return <Text style={styles.piece}>{description}</Text>;
+  return <Description />;
+}
+
+function Description() {
+  return <Text style={styles.piece}>{useStrings(aboutStrings).description}</Text>;
+}
+
+function Invitation() {
+  return <Text style={[styles.piece, styles.justified]}>{useStrings(aboutStrings).invitation}</Text>;
 }
 
 function _feedback() {
-  return <Text style={[styles.piece, styles.justified]}>{invitation}</Text>;
+  return <Invitation />;
 }
 
 const emailUri = `mailto:${contactEmail}`;

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { type AppVersion, getAppVersion } from '../../platform/app_info';
+import { useStrings } from '../../commons/language';
+import { aboutStrings } from './about_strings';
 
 /**
  * The installed version, "Version: " + version + "+" + build number. Each panel asks the platform
@@ -22,7 +24,8 @@ export function AppInfoWidget() {
   }, []);
 
   // Until the answer comes, a blank line of the same height holds the place.
-  const line = answer ? `Version: ${answer.version}+${answer.buildNumber}` : '\u00a0';
+  const strings = useStrings(aboutStrings);
+  const line = answer ? strings.version(answer.version, answer.buildNumber) : '\u00a0';
   return (
     <Text style={styles.line} testID="app-version">
       {line}

@@ -10,20 +10,17 @@ import { Utils } from '../../commons/utils';
 import { copyText } from '../../platform/clipboard';
 import { isIOS } from '../../platform/device';
 import { useSnackBar } from './snack_bar';
+import { useLanguage, useStrings } from '../../commons/language';
+import { aboutStrings } from './about_strings';
 
 interface Wallet {
   picture: PicturePath;
-  /** Names what was copied in the message shown after the choice. */
-  label: string;
+  /** Names what was copied in the message shown after the choice (its key in the strings). */
+  label: 'esewa' | 'khalti';
   launchStore: () => Promise<void>;
 }
 
 type ChooseWallet = (wallet: Wallet, inDialog: boolean) => void;
-
-const appeal =
-  'If you like what we do and the information that we are providing is useful then please support us. ' +
-  'You can simply buy a plate of mo:mo to motivate us for new exciting features. ' +
-  'It helps to keep this application Ad free.';
 
 /** Material red: the outline of the amount box. */
 const red = '#F44336';
@@ -44,8 +41,8 @@ async function _launchKhaltiStoreURL(): Promise<void> {
 
 /** The two wallets, left to right. */
 const wallets: readonly Wallet[] = [
-  { picture: 'images/esewa.webp', label: 'eSewa ID', launchStore: _launchEsewaStoreURL },
-  { picture: 'images/khalti.webp', label: 'Khalti ID', launchStore: _launchKhaltiStoreURL },
+  { picture: 'images/esewa.webp', label: 'esewa', launchStore: _launchEsewaStoreURL },
+  { picture: 'images/khalti.webp', label: 'khalti', launchStore: _launchKhaltiStoreURL },
 ];
 
 /**
@@ -55,14 +52,15 @@ const wallets: readonly Wallet[] = [
  */
 export function SupportWidget() {
   const showMessage = useSnackBar();
+  const strings = useStrings(aboutStrings);
   const [dialogShown, setDialogShown] = useState(false);
 
   const _showDialog = () => setDialogShown(true);
   const _closeDialog = () => setDialogShown(false);
 
-  const _copyToClipboard = (label: string) => {
+  const _copyToClipboard = (label: Wallet['label']) => {
     void copyText(walletId);
-    showMessage(`${label} copied!`);
+    showMessage(strings.copied(strings.walletLabels[label]));
   };
 
   const choose: ChooseWallet = (wallet, inDialog) => {
@@ -73,32 +71,32 @@ export function SupportWidget() {
 
   return (
     <>
-      {_body(_showDialog, choose)}
-      <AppDialog visible={dialogShown} onDismiss={_closeDialog} title="Select Payment Gateway" testID="wallet-dialog">
-        {_paymentGateways(choose, true)}
+      {_body(_showDialog, choose, strings)}
+      <AppDialog visible={dialogShown} onDismiss={_closeDialog} title={strings.chooseWallet} testID="wallet-dialog">
+        <PaymentGateways choose={choose} inDialog />
       </AppDialog>
     </>
   );
 }
 
-function _body(showDialog: () => void, choose: ChooseWallet) {
+function _body(showDialog: () => void, choose: ChooseWallet, strings: (typeof aboutStrings)['en']) {
   return (
     <Card style={styles.card}>
       <View style={styles.column}>
         <Text {...subheading} style={styles.title}>
-          Support Us
+          {strings.supportUs}
         </Text>
-        <Text style={styles.justified}>{appeal}</Text>
-        {_amount(showDialog)}
-        <Text style={styles.phone}>{`Phone: ${walletId}`}</Text>
-        {_paymentGateways(choose)}
-        <Text style={styles.centred}>*Same phone number for both platform</Text>
+        <Text style={styles.justified}>{strings.appeal}</Text>
+        {_amount(showDialog, strings.amount)}
+        <Text style={styles.phone}>{strings.phone(walletId)}</Text>
+        <PaymentGateways choose={choose} />
+        <Text style={styles.centred}>{strings.samePhone}</Text>
       </View>
     </Card>
   );
 }
 
-function _amount(showDialog: () => void) {
+function _amount(showDialog: () => void, amount: string) {
   return (
     <View style={styles.amountBox}>
       <TouchableRipple
@@ -106,15 +104,17 @@ function _amount(showDialog: () => void) {
         onPress={showDialog}
         borderless
         accessibilityRole="button"
-        accessibilityLabel="NRs. 100"
+        accessibilityLabel={amount}
       >
-        <Text style={styles.amount}>NRs. 100</Text>
+        <Text style={styles.amount}>{amount}</Text>
       </TouchableRipple>
     </View>
   );
 }
 
-function _paymentGateways(choose: ChooseWallet, inDialog = false) {
+function PaymentGateways({ choose, inDialog = false }: { choose: ChooseWallet; inDialog?: boolean }) {
+  // on a Nepali page a wallet is named in Nepali alone
+  const inNepali = useLanguage().language === 'ne';
   return (
     <View style={styles.gateways}>
       {wallets.map((wallet) => {
@@ -126,7 +126,7 @@ function _paymentGateways(choose: ChooseWallet, inDialog = false) {
             borderless
             style={styles.wallet}
             accessibilityRole="button"
-            accessibilityLabel={pictureLabel(wallet.picture)}
+            accessibilityLabel={inNepali ? pictures[wallet.picture].ne : pictureLabel(wallet.picture)}
           >
             <Picture
               path={wallet.picture}

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
-import { Picture, pictureLabel, type PicturePath } from './pictures';
+import { Picture, pictureLabel, pictures, type PicturePath } from './pictures';
 import type { PageProps } from '../../commons/routes';
 import { appColors, fonts } from '../../commons/theme';
 import { onDarkFill } from '../../platform/focus_ring';
+import { useLanguage, useStrings } from '../../commons/language';
+import { colorTestStrings } from './color_test_strings';
 
 const folder = 'images/color_test_images/';
 
@@ -26,15 +28,20 @@ export function ColorTestScreen() {
 }
 
 function _body(revealedIndex: number, reveal: (index: number) => void) {
+  return <Body revealedIndex={revealedIndex} reveal={reveal} />;
+}
+
+function Body({ revealedIndex, reveal }: { revealedIndex: number; reveal: (index: number) => void }) {
+  const strings = useStrings(colorTestStrings);
   return (
     <View style={styles.body}>
-      <Text style={styles.instruction}>Click on image to view answer!</Text>
-      {_colorTestImages(revealedIndex, reveal)}
+      <Text style={styles.instruction}>{strings.instruction}</Text>
+      {_colorTestImages(revealedIndex, reveal, strings)}
     </View>
   );
 }
 
-function _colorTestImages(revealedIndex: number, reveal: (index: number) => void) {
+function _colorTestImages(revealedIndex: number, reveal: (index: number) => void, strings: (typeof colorTestStrings)['en']) {
   const plates: readonly ColorImage[] = [
     { image: 'color_3.webp', value: 3 },
     { image: 'color_5.webp', value: 5 },
@@ -61,11 +68,11 @@ function _colorTestImages(revealedIndex: number, reveal: (index: number) => void
       renderItem={({ item, index }) => (
         <View style={styles.cell}>
           {index === revealedIndex ? (
-            <AnswerFace value={item.value} onPress={() => reveal(-1)} />
+            <AnswerFace value={item.value} shown={strings.number(item.value)} onPress={() => reveal(-1)} />
           ) : (
             <PictureFace
               path={`${folder}${item.image}`}
-              label={`Plate ${index + 1} of ${plates.length}`}
+              label={strings.plateLabel(index + 1, plates.length)}
               onPress={() => reveal(index)}
             />
           )}
@@ -77,13 +84,14 @@ function _colorTestImages(revealedIndex: number, reveal: (index: number) => void
 
 /** A plate's picture; a screen reader names it by its place among the plates, never by its number. */
 function PictureFace({ path, label, onPress }: { path: PicturePath; label: string; onPress: () => void }) {
+  const { language } = useLanguage();
   return (
     <TouchableRipple
       style={styles.face}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={pictureLabel(path)}
+      accessibilityHint={language === 'ne' ? pictures[path].ne : pictureLabel(path)}
       testID={path}
     >
       <Picture path={path} style={styles.picture} resizeMode="contain" inNamedControl />
@@ -95,7 +103,7 @@ function PictureFace({ path, label, onPress }: { path: PicturePath; label: strin
  * The plate's number on a dark-blue disc. The number follows the system font size as far as the
  * disc holds it.
  */
-function AnswerFace({ value, onPress }: { value: number; onPress: () => void }) {
+function AnswerFace({ shown, onPress }: { value: number; shown: string; onPress: () => void }) {
   const { fontScale } = useWindowDimensions();
   const [side, setSide] = useState(0);
   const fontSize = side > 0 ? Math.min(numberSize * fontScale, side * 0.6) : numberSize;
@@ -107,11 +115,11 @@ function AnswerFace({ value, onPress }: { value: number; onPress: () => void }) 
       onLayout={(e) => setSide(e.nativeEvent.layout.width)}
       borderless
       accessibilityRole="button"
-      accessibilityLabel={String(value)}
+      accessibilityLabel={shown}
       testID="color-answer"
     >
       <Text style={[styles.number, { fontSize, lineHeight: fontSize * 1.2 }]} allowFontScaling={false}>
-        {value}
+        {shown}
       </Text>
     </TouchableRipple>
   );

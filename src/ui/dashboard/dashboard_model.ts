@@ -1,3 +1,4 @@
+import type { Bilingual } from '../../commons/language';
 import type { MaterialIconName } from '../../commons/material_icon';
 import type { AnyPage, FeaturePages } from '../../commons/routes';
 import { colorTestPages } from '../color_test/pages';
@@ -15,7 +16,8 @@ export type DashboardIcon =
   | { font: 'Kovira'; codePoint: number };
 
 export interface DashboardItem {
-  title: string;
+  /** The cell's label in each language (the English one also names the cell in tests). */
+  title: Bilingual<string>;
   /** One sentence on what the feature offers: the description of its pages' web addresses. */
   description: string;
   icon: DashboardIcon;
@@ -25,7 +27,7 @@ export interface DashboardItem {
   pages: readonly AnyPage[];
 }
 
-const item = (title: string, description: string, icon: DashboardIcon, pages: FeaturePages): DashboardItem => ({
+const item = (title: Bilingual<string>, description: string, icon: DashboardIcon, pages: FeaturePages): DashboardItem => ({
   title,
   description,
   icon,
@@ -36,21 +38,21 @@ const item = (title: string, description: string, icon: DashboardIcon, pages: Fe
 /** The eight features, in the order of the grid's cells. */
 export function dashboardItems(): DashboardItem[] {
   return [
-    item('License Status', 'Check the status of a Nepali driving licence by SMS.',
+    item({ en: 'License Status', ne: 'लाइसेन्सको अवस्था' }, 'Check the status of a Nepali driving licence by SMS.',
       { font: 'Kovira', codePoint: 0xe822 }, licenseStatusPages),
-    item('Sawari Tax', 'The annual vehicle tax of the seven provinces of Nepal, for private and public vehicles.',
+    item({ en: 'Sawari Tax', ne: 'सवारी कर' }, 'The annual vehicle tax of the seven provinces of Nepal, for private and public vehicles.',
       { font: 'material', name: 'attach-money' }, sawariTaxPages),
-    item('Auto Insurance', 'Motor insurance in Nepal and its insurance companies.',
+    item({ en: 'Auto Insurance', ne: 'सवारी बीमा' }, 'Motor insurance in Nepal and its insurance companies.',
       { font: 'material', name: 'alarm' }, insurancePages),
-    item('Color Test', 'A colour-vision self-test with coloured dot plates.',
+    item({ en: 'Color Test', ne: 'रंग परीक्षण' }, 'A colour-vision self-test with coloured dot plates.',
       { font: 'material', name: 'remove-red-eye' }, colorTestPages),
-    item('Emergency', 'Emergency telephone numbers in Nepal, dialled with one tap.',
+    item({ en: 'Emergency', ne: 'आपतकालीन' }, 'Emergency telephone numbers in Nepal, dialled with one tap.',
       { font: 'material', name: 'local-hospital' }, emergencyPages),
-    item('Exam', 'Practice questions of the written driving-licence exam in Nepal.',
+    item({ en: 'Exam', ne: 'परीक्षा' }, 'Practice questions of the written driving-licence exam in Nepal.',
       { font: 'material', name: 'library-books' }, examPages),
-    item('Traffic Signs', 'Road signs and traffic lights of Nepal and what they mean.',
+    item({ en: 'Traffic Signs', ne: 'ट्राफिक चिन्ह' }, 'Road signs and traffic lights of Nepal and what they mean.',
       { font: 'material', name: 'traffic' }, signalPages),
-    item('Number Plate', 'Number plates in Nepal: vehicle classes, plate colours and zonal codes.',
+    item({ en: 'Number Plate', ne: 'नम्बर प्लेट' }, 'Number plates in Nepal: vehicle classes, plate colours and zonal codes.',
       { font: 'material', name: 'credit-card' }, numberPlatePages),
   ];
 }

@@ -2,12 +2,15 @@ import { MaterialIcon } from '../../commons/material_icon';
 import { glyphBox } from '../../platform/glyph_box';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
+import { useLanguage, useStrings } from '../../commons/language';
+import { addressIn } from '../../commons/language_address';
 import { useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { subheading } from '../../commons/widgets/heading';
 import { pageLink } from '../../platform/page_link';
 import { breakLongWords } from '../../platform/text_wrap';
 import { type DashboardIcon, type DashboardItem, dashboardItems } from './dashboard_model';
+import { dashboardStrings } from './dashboard_strings';
 import { SquareGrid } from './square_grid';
 
 const columns = 3;
@@ -35,21 +38,27 @@ function _body() {
 }
 
 function _title() {
+  return <Title />;
+}
+
+function Title() {
+  const strings = useStrings(dashboardStrings);
   return (
     <Text {...subheading} style={styles.title}>
-      All Features
+      {strings.allFeatures}
     </Text>
   );
 }
 
 function FeaturesGrid() {
   const navigation = useAppNavigation();
+  const { language } = useLanguage();
   const items = dashboardItems();
   const _handleItemClick = (item: DashboardItem) => {
     if (item.screen) navigation.push(item.screen.name);
   };
   const _itemLink = (item: DashboardItem) =>
-    item.screen ? pageLink(item.screen.path, () => _handleItemClick(item)) : { onPress: () => _handleItemClick(item) };
+    item.screen ? pageLink(addressIn(language, `/${item.screen.path}`).slice(1), () => _handleItemClick(item)) : { onPress: () => _handleItemClick(item) };
   return (
     <ScrollView style={styles.grid} testID="feature-grid">
       <SquareGrid
@@ -59,17 +68,17 @@ function FeaturesGrid() {
         rowTestID="feature-row"
       >
         {items.map((item) => (
-          <View key={item.title} style={styles.card}>
+          <View key={item.title.en} style={styles.card}>
             <TouchableRipple
               style={styles.cellContent}
               accessibilityRole="button"
               {..._itemLink(item)}
-              accessibilityLabel={item.title}
-              testID={`feature-${item.title}`}
+              accessibilityLabel={item.title[language]}
+              testID={`feature-${item.title.en}`}
             >
               <>
                 <FeatureIcon icon={item.icon} />
-                <Text style={styles.cellTitle}>{item.title}</Text>
+                <Text style={styles.cellTitle}>{item.title[language]}</Text>
               </>
             </TouchableRipple>
           </View>

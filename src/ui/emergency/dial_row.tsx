@@ -1,8 +1,10 @@
 import { MaterialIcon } from '../../commons/material_icon';
 import { List } from 'react-native-paper';
+import { useStrings } from '../../commons/language';
 import { rowName } from '../../platform/row_name';
 import { uriLink } from '../../platform/uri_link';
 import { telUri } from './dial';
+import { emergencyStrings } from './emergency_strings';
 
 interface Props {
   title: string;
@@ -17,6 +19,7 @@ const iconColor = 'rgba(0, 0, 0, 0.54)';
 /** A row that dials: the service's name, its number under it and a phone at its end. */
 export function DialRow({ title, subtitle, phone, onPress }: Props) {
   const link = uriLink(telUri(phone), onPress);
+  const strings = useStrings(emergencyStrings);
   return (
     <List.Item
       title={title}
@@ -26,7 +29,7 @@ export function DialRow({ title, subtitle, phone, onPress }: Props) {
       {...link}
       accessibilityRole={link.accessibilityRole ?? 'button'}
       accessibilityLabel={rowName(title, subtitle)}
-      accessibilityHint="Dials the number"
+      accessibilityHint={strings.dialHint}
       right={({ style }) => <MaterialIcon name="phone" size={24} color={iconColor} style={style} />}
     />
   );

@@ -3,6 +3,7 @@ export class Emergency {
   constructor(
     readonly name: string,
     readonly phone: number,
+    readonly nameNep: string,
   ) {}
 }
 
@@ -14,6 +15,7 @@ export class EmergencyHeader extends EmergencyItem {
   constructor(
     readonly title: string,
     readonly emergencyNumbers: readonly EmergencyNumber[],
+    readonly titleNep: string,
   ) {
     super();
   }
@@ -24,6 +26,7 @@ export class EmergencyNumber extends EmergencyItem {
   constructor(
     readonly name: string,
     readonly phones: readonly string[],
+    readonly nameNep: string,
   ) {
     super();
   }

@@ -1,6 +1,7 @@
 import { MaterialIcon } from '../../commons/material_icon';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { digitsIn, useLanguage } from '../../commons/language';
 import type { PageProps } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { ExpandableEntry } from '../../commons/widgets/expandable_entry';
@@ -26,6 +27,7 @@ function _emergencyList() {
 
 function SectionRows({ headers }: { headers: readonly EmergencyHeader[] }) {
   const insets = useSafeAreaInsets();
+  const { language } = useLanguage();
   return (
     <FlatList
       data={headers}
@@ -34,23 +36,24 @@ function SectionRows({ headers }: { headers: readonly EmergencyHeader[] }) {
       renderItem={({ item: header }) => (
         // each section keeps whether it is open itself, so every new page starts with both closed
         <ExpandableEntry
-          title={header.title}
+          title={language === 'ne' ? header.titleNep : header.title}
           titleStyle={styles.sectionTitle}
           arrow={(expanded) => <MaterialIcon name={expanded ? 'expand-less' : 'expand-more'} size={24} color={arrowColor} />}
         >
-          {_nestedList(header)}
+          <NestedList header={header} />
         </ExpandableEntry>
       )}
     />
   );
 }
 
-function _nestedList(header: EmergencyHeader) {
+function NestedList({ header }: { header: EmergencyHeader }) {
+  const { language } = useLanguage();
   return header.emergencyNumbers.map((entry, index) => (
     <DialRow
       key={index}
-      title={entry.name}
-      subtitle={entry.phoneString()}
+      title={language === 'ne' ? entry.nameNep : entry.name}
+      subtitle={digitsIn(language, entry.phoneString())}
       phone={entry.phones[0]}
       onPress={() => void _launchPhone(entry.phones[0])}
     />

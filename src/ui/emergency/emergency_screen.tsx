@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { FilledButton } from '../../commons/widgets/filled_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type PageProps, useAppNavigation } from '../../commons/routes';
+import { digitsIn, useLanguage, useStrings } from '../../commons/language';
 import { DividedList } from '../../commons/widgets/divided_list';
 import { dialPhone } from './dial';
 import { DialRow } from './dial_row';
 import { Emergency } from './emergency_model';
+import { emergencyStrings } from './emergency_strings';
 
 /** The Emergency page: six short numbers dialled with one tap, and the way into the directory. */
 export function EmergencyScreen() {
@@ -19,20 +21,21 @@ export function EmergencyRoute(_: PageProps<'EmergencyScreen'>) {
 function _body() {
   return (
     <View style={styles.body}>
-      {_emergencyList()}
+      <EmergencyList />
       <DirectoryButton />
     </View>
   );
 }
 
-function _emergencyList() {
+function EmergencyList() {
+  const { language } = useLanguage();
   const entries = [
-    new Emergency('Police', 100),
-    new Emergency('Tourist Police', 1144),
-    new Emergency('Fire', 101),
-    new Emergency('Ambulance', 102),
-    new Emergency('Traffice Police', 103),
-    new Emergency('Telephone Inquiry', 197),
+    new Emergency('Police', 100, 'प्रहरी'),
+    new Emergency('Tourist Police', 1144, 'पर्यटक प्रहरी'),
+    new Emergency('Fire', 101, 'दमकल'),
+    new Emergency('Ambulance', 102, 'एम्बुलेन्स'),
+    new Emergency('Traffice Police', 103, 'ट्राफिक प्रहरी'),
+    new Emergency('Telephone Inquiry', 197, 'टेलिफोन सोधपुछ'),
   ];
   return (
     <DividedList
@@ -40,7 +43,10 @@ function _emergencyList() {
       data={entries}
       keyOf={(entry) => entry.name}
       renderItem={(entry) => (
-        <DialRow title={entry.name} subtitle={String(entry.phone)} phone={entry.phone} onPress={() => void _launchPhone(entry.phone)} />
+        <DialRow
+          title={language === 'ne' ? entry.nameNep : entry.name}
+          subtitle={digitsIn(language, entry.phone)}
+          phone={entry.phone} onPress={() => void _launchPhone(entry.phone)} />
       )}
     />
   );
@@ -53,9 +59,10 @@ function _launchPhone(phone: number): Promise<void> {
 function DirectoryButton() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const strings = useStrings(emergencyStrings);
   return (
     <View style={[styles.buttonBand, { paddingBottom: 8 + insets.bottom }]}>
-      <FilledButton onPress={() => navigation.push('EmergencyNumberScreen')}>View All Emergency Numbers</FilledButton>
+      <FilledButton onPress={() => navigation.push('EmergencyNumberScreen')}>{strings.viewAll}</FilledButton>
     </View>
   );
 }

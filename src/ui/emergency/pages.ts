@@ -4,13 +4,13 @@ import { type FeaturePages, lazyPage } from '../../commons/routes';
 export const emergencyPages: FeaturePages = [
   {
     name: 'EmergencyScreen',
-    title: 'Emergency Numbers',
+    title: { en: 'Emergency Numbers', ne: 'आपतकालीन नम्बरहरू' },
     path: 'emergency',
     getComponent: lazyPage(() => import('./emergency_screens').then((m) => m.EmergencyRoute)),
   },
   {
     name: 'EmergencyNumberScreen',
-    title: 'Emergency Numbers',
+    title: { en: 'Emergency Numbers', ne: 'आपतकालीन नम्बरहरू' },
     path: 'emergency/directory',
     getComponent: lazyPage(() => import('./emergency_screens').then((m) => m.EmergencyNumberRoute)),
   },

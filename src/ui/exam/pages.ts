@@ -6,26 +6,26 @@ const sectionNames: readonly PracticeSectionName[] = ['signs', 'lights', 'plates
 export const examPages: FeaturePages = [
   {
     name: 'ExamScreen',
-    title: 'Exam',
+    title: { en: 'Exam', ne: 'परीक्षा' },
     path: 'exam',
     getComponent: lazyPage(() => import('./exam_screen').then((m) => m.ExamRoute)),
   },
   {
     // the seed travels in the query: /exam/test?seed=…
     name: 'PracticeTestScreen',
-    title: 'Practice test अभ्यास परीक्षा',
+    title: { en: 'Practice test अभ्यास परीक्षा', ne: 'अभ्यास परीक्षा' },
     path: 'exam/test',
     getComponent: lazyPage(() => import('./practice_screens').then((m) => m.PracticeTestRoute)),
   },
   {
     name: 'PracticeSectionsScreen',
-    title: 'Practice by section खण्ड अनुसार अभ्यास',
+    title: { en: 'Practice by section खण्ड अनुसार अभ्यास', ne: 'खण्ड अनुसार अभ्यास' },
     path: 'exam/practice',
     getComponent: lazyPage(() => import('./practice_screens').then((m) => m.PracticeSectionsRoute)),
   },
   {
     name: 'PracticeSectionScreen',
-    title: 'Practice अभ्यास',
+    title: { en: 'Practice अभ्यास', ne: 'अभ्यास' },
     path: `exam/practice/:section(${sectionNames.join('|')})`,
     parse: { section: (text: string) => text as PracticeSectionName },
     stringify: { section: (section: PracticeSectionName) => section },

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useLanguage } from '../../commons/language';
 import { usePageLinks } from '../../commons/routes';
 import { ChevronRow } from '../../commons/widgets/chevron_row';
 import { RowDivider } from '../../commons/widgets/divided_list';
@@ -10,13 +11,17 @@ const mixed = { lang: 'en', accessibilityLanguage: 'en' } as const;
 /** The exam page's way to the practice test and to the practice by section, above its questions. */
 export function PracticeEntry() {
   const linkTo = usePageLinks();
+  const { language } = useLanguage();
+  // on a Nepali page its Nepali alone
+  const inNepali = language === 'ne';
+  const pair = (texts: { en: string; ne: string }, between: string) => (inNepali ? texts.ne : `${texts.en}${between}${texts.ne}`);
   return (
-    <View style={styles.entry} {...mixed} testID="practice-entry">
-      <ChevronRow title={`${t.testTitle.en} ${t.testTitle.ne}`} subtitle={`${t.testForm.en}\n${t.testForm.ne}`} {...linkTo({ name: 'PracticeTestScreen' })} />
+    <View style={styles.entry} {...(inNepali ? {} : mixed)} testID="practice-entry">
+      <ChevronRow title={pair(t.testTitle, ' ')} subtitle={pair(t.testForm, '\n')} {...linkTo({ name: 'PracticeTestScreen' })} />
       <RowDivider />
       <ChevronRow
-        title={`${t.sectionsTitle.en} ${t.sectionsTitle.ne}`}
-        subtitle={`${t.sectionsAbout.en}\n${t.sectionsAbout.ne}`}
+        title={pair(t.sectionsTitle, ' ')}
+        subtitle={pair(t.sectionsAbout, '\n')}
         {...linkTo({ name: 'PracticeSectionsScreen' })}
       />
       <RowDivider />

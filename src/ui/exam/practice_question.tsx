@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { type Language, useLanguage } from '../../commons/language';
 import { englishOf, languageRuns } from '../../commons/language_runs';
 import { MaterialIcon } from '../../commons/material_icon';
 import { appColors, fonts } from '../../commons/theme';
@@ -12,11 +13,17 @@ import { practiceStrings as t } from './practice_strings';
 /** English and Nepali of one text on one line. */
 export const both = (texts: { en: string; ne: string }) => `${texts.en} · ${texts.ne}`;
 
+/** A text as a page in `language` shows it: on an English page both languages on one line, on a Nepali one its Nepali. */
+export const textIn = (language: Language) => (texts: { en: string; ne: string }) => (language === 'ne' ? texts.ne : both(texts));
+
+/** textIn for the interface language. */
+export const useBoth = () => textIn(useLanguage().language);
+
 /**
- * An answer's name for a screen reader, in one language (a name is read in one voice): its English
- * where it has one, else its Nepali.
+ * An answer's name for a screen reader, in one language (a name is read in one voice): on an English
+ * page its English where it has one, else (and on a Nepali page) its Nepali.
  */
-export const choiceName = (choice: Choice) => choice.second ?? choice.main;
+export const choiceName = (choice: Choice, language: Language = 'en') => (language === 'en' ? (choice.second ?? choice.main) : choice.main);
 
 /** A text's English part where it has one (a name in one language), else the text. */
 const oneLanguage = (text: string) => (/[A-Za-z]/.test(text) ? englishOf(text) : text);
@@ -43,6 +50,8 @@ interface Props {
 
 /** One practice question: what it asks, the sign or light it shows, and its answers as one radio group. */
 export function PracticeQuestionView({ question, choices, selected, onChoose, heading, rightPlace, testID }: Props) {
+  const { language } = useLanguage();
+  const both = textIn(language);
   const marking = rightPlace !== undefined;
   const wrongChosen = marking && selected >= 0 && selected !== rightPlace;
   const pictureName = question.section === 'lights' ? t.lightPicture : t.signPicture;
@@ -53,19 +62,19 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
         {languageRuns(question.prompt)}
       </Text>
       {question.picture ? (
-        <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={pictureName.en} testID="question-picture">
+        <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={pictureName[language]} testID="question-picture">
           <Picture path={question.picture} style={styles.pictureFile} resizeMode="contain" inNamedControl />
         </View>
       ) : null}
       <RadioGroup
-        label={oneLanguage(question.prompt)}
+        label={language === 'ne' ? (question.prompt.split(' / ').pop() ?? question.prompt) : oneLanguage(question.prompt)}
         count={choices.length}
         selected={selected}
         onChoose={onChoose}
         radioStyle={styles.row}
         radioTestID={(place) => `choice-${place}`}
         radioLabel={(place) => {
-          const name = choiceName(choices[place]);
+          const name = choiceName(choices[place], language);
           if (!marking) return name;
           const words = (texts: { en: string; ne: string }) => inLanguageOf(name, texts);
           if (place === selected) return `${name}, ${words(t.chosen)}, ${words(place === rightPlace ? t.markRight : t.markWrong)}`;
@@ -84,7 +93,7 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
               <View style={[styles.radio, checked ? styles.radioChecked : null]}>{checked ? <View style={styles.radioDot} /> : null}</View>
               <View style={styles.texts}>
                 <Text style={styles.main}>{languageRuns(choices[place].main)}</Text>
-                {choices[place].second ? <Text style={[styles.second, fill ? styles.secondOnFill : null]}>{choices[place].second}</Text> : null}
+                {choices[place].second && language === 'en' ? <Text style={[styles.second, fill ? styles.secondOnFill : null]}>{choices[place].second}</Text> : null}
                 {shownRight ? <Text style={styles.rightLine}>{languageRuns(both(t.rightAnswer))}</Text> : null}
               </View>
               {marking && (checked || shownRight) ? (

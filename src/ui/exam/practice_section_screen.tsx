@@ -7,13 +7,14 @@ import { fonts } from '../../commons/theme';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 import { DividedList } from '../../commons/widgets/divided_list';
 import { type PracticeQuestion, sectionQuestions } from './practice_bank';
-import { both, PracticeQuestionView } from './practice_question';
+import { PracticeQuestionView, useBoth } from './practice_question';
 import { practiceStrings as t, sectionNames } from './practice_strings';
 
 const sections: readonly PracticeSectionName[] = ['signs', 'lights', 'plates'];
 
 /** The sections that can be practised on their own, each a row that opens its questions. */
 export function PracticeSectionsScreen() {
+  const both = useBoth();
   return (
     <ChevronMenu
       titles={sections.map((s) => both(sectionNames[s]))}
@@ -35,6 +36,7 @@ export const clearSectionChoices = () => choices.clear();
 
 /** Every question of one section, untimed, each answer marked at once and the right one shown after a wrong choice. */
 export function PracticeSectionScreen({ section }: { section: PracticeSectionName }) {
+  const both = useBoth();
   const questions = sectionQuestions(section);
   return (
     <DividedList
@@ -58,6 +60,7 @@ export function PracticeSectionScreen({ section }: { section: PracticeSectionNam
 }
 
 const SectionQuestion = memo(function SectionQuestion({ question, number, total }: { question: PracticeQuestion; number: number; total: number }) {
+  const both = useBoth();
   const [selected, setSelected] = useState(() => choices.get(question.id) ?? -1);
   return (
     <PracticeQuestionView

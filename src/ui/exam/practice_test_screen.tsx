@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
+import { digitsIn, languageShown, useLanguage } from '../../commons/language';
 import { languageRuns, nepali } from '../../commons/language_runs';
 import { MaterialIcon } from '../../commons/material_icon';
 import type { PageProps } from '../../commons/routes';
@@ -9,7 +10,7 @@ import { FilledButton } from '../../commons/widgets/filled_button';
 import { isIOS } from '../../platform/device';
 import { deadlineOf, forgetTest, keepTest, type KeptTest, readKeptTest } from './kept_test';
 import { practiceSections } from './practice_bank';
-import { both, PracticeQuestionView } from './practice_question';
+import { PracticeQuestionView, textIn, useBoth } from './practice_question';
 import { clockText, nepaliNumber, practiceStrings as t, sectionNames } from './practice_strings';
 import {
   drawTest,
@@ -98,8 +99,16 @@ export function PracticeTestRoute({ route, navigation }: PageProps<'PracticeTest
   return <PracticeTestScreen seed={route.params?.seed} onSeed={(seed) => navigation.setParams({ seed })} />;
 }
 
+/** Numbers as the interface language writes them. */
+function useDigits() {
+  const { language } = useLanguage();
+  return (n: number) => digitsIn(language, n);
+}
+
 /** The test's first screen: its form, what it holds, and Start. */
 function TestIntro({ onStart }: { onStart: () => void }) {
+  const both = useBoth();
+  const inEnglish = useLanguage().language === 'en';
   const shares = practiceSections.map((s) => `${sectionNames[s].en} ${testShares[s]}`).join(' · ');
   const sharesNe = practiceSections.map((s) => `${sectionNames[s].ne} ${nepaliNumber(testShares[s])}`).join(' · ');
   return (
@@ -107,17 +116,19 @@ function TestIntro({ onStart }: { onStart: () => void }) {
       <Text style={styles.title} role="heading" aria-level={2}>
         {languageRuns(both(t.testTitle))}
       </Text>
-      <Text style={styles.form} testID="test-form">
-        {t.testForm.en}
-      </Text>
+      {inEnglish ? (
+        <Text style={styles.form} testID="test-form">
+          {t.testForm.en}
+        </Text>
+      ) : null}
       <Text style={styles.form} {...nepali}>
         {t.testForm.ne}
       </Text>
-      <Text style={styles.paragraph}>{t.testAbout.en}</Text>
+      {inEnglish ? <Text style={styles.paragraph}>{t.testAbout.en}</Text> : null}
       <Text style={styles.paragraph} {...nepali}>
         {t.testAbout.ne}
       </Text>
-      <Text style={styles.small}>{shares}</Text>
+      {inEnglish ? <Text style={styles.small}>{shares}</Text> : null}
       <Text style={styles.small} {...nepali}>
         {sharesNe}
       </Text>
@@ -148,6 +159,7 @@ interface RunningProps {
 
 /** A test under way: the countdown, the row of question numbers, one question, and Hand in. */
 function RunningTest({ questions, phase, setPhase, finish }: RunningProps) {
+  const both = useBoth();
   const { kept, place, confirming } = phase;
   const now = useNow(true);
   const left = Math.min(deadlineOf(kept) - now, testForm.minutes * 60_000);
@@ -159,7 +171,7 @@ function RunningTest({ questions, phase, setPhase, finish }: RunningProps) {
   });
   useEffect(() => {
     // iOS has no live regions: its screen reader is told
-    if (mark !== null && isIOS()) AccessibilityInfo.announceForAccessibility(both(t.minutesLeft(mark)));
+    if (mark !== null && isIOS()) AccessibilityInfo.announceForAccessibility(textIn(languageShown())(t.minutesLeft(mark)));
   }, [mark]);
 
   const show = (to: number) => {
@@ -178,13 +190,14 @@ function RunningTest({ questions, phase, setPhase, finish }: RunningProps) {
     else finish(kept.answers, false);
   };
   const clock = clockText(left / 1000);
+  const inNepali = useLanguage().language === 'ne';
   const q = questions[place];
 
   return (
     <View style={styles.page}>
       <View style={styles.timerBar} testID="test-timer">
-        <Text style={styles.timer} accessibilityLabel={`${t.timeLeft.en} ${clock.en}, ${t.timeLeft.ne} ${clock.ne}`}>
-          {`${t.timeLeft.en} ${clock.en} · `}
+        <Text style={styles.timer} accessibilityLabel={inNepali ? `${t.timeLeft.ne} ${clock.ne}` : `${t.timeLeft.en} ${clock.en}, ${t.timeLeft.ne} ${clock.ne}`}>
+          {inNepali ? '' : `${t.timeLeft.en} ${clock.en} · `}
           <Text {...nepali}>{`${t.timeLeft.ne} ${clock.ne}`}</Text>
         </Text>
         <View accessibilityLiveRegion="polite" aria-live="polite" testID="test-announcer">
@@ -237,19 +250,20 @@ function RunningTest({ questions, phase, setPhase, finish }: RunningProps) {
 
 /** A question's number in the row: answered ones carry a tick, the one shown a thick frame. */
 function NumberButton({ number, answered, current, onPress }: { number: number; answered: boolean; current: boolean; onPress: () => void }) {
-  const state = answered ? t.answered.en : t.notAnswered.en;
+  const { language } = useLanguage();
+  const state = answered ? t.answered[language] : t.notAnswered[language];
   return (
     <TouchableRipple
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${number}, ${state}${current ? `, ${t.current.en}` : ''}`}
+      accessibilityLabel={`${language === 'ne' ? nepaliNumber(number) : number}, ${state}${current ? `, ${t.current[language]}` : ''}`}
       accessibilityState={{ selected: current }}
       aria-current={current ? 'step' : undefined}
       style={[styles.number, answered ? styles.numberAnswered : null, current ? styles.numberCurrent : null]}
       testID={`test-number-${number}`}
     >
       <View style={styles.numberInside}>
-        <Text style={[styles.numberText, answered ? styles.numberTextAnswered : null]}>{String(number)}</Text>
+        <Text style={[styles.numberText, answered ? styles.numberTextAnswered : null]}>{language === 'ne' ? nepaliNumber(number) : String(number)}</Text>
         {answered ? <MaterialIcon name="check" size={14} color="#FFFFFF" /> : null}
       </View>
     </TouchableRipple>
@@ -265,6 +279,8 @@ interface ResultProps {
 
 /** The result: the score, passed or not, right answers by section, then every question with its answers. */
 function TestResult({ questions, answers, timeUp, onNew }: ResultProps) {
+  const both = useBoth();
+  const digits = useDigits();
   const score = markTest(questions, answers);
   const review = reviewOf(questions, answers);
   const wrong = review.filter((r) => !r.isRight);
@@ -291,7 +307,7 @@ function TestResult({ questions, answers, timeUp, onNew }: ResultProps) {
       </Text>
       {practiceSections.map((s) => (
         <Text key={s} style={styles.paragraph} testID={`test-section-${s}`}>
-          {languageRuns(`${both(sectionNames[s])}: ${score.bySection[s].right} / ${score.bySection[s].total}`)}
+          {languageRuns(`${both(sectionNames[s])}: ${digits(score.bySection[s].right)} / ${digits(score.bySection[s].total)}`)}
         </Text>
       ))}
       <FilledButton onPress={onNew} style={styles.button} testID="test-new">
@@ -319,13 +335,16 @@ function TestResult({ questions, answers, timeUp, onNew }: ResultProps) {
 
 /** One question of the review: its number and mark in words and sign, what was chosen and what is right. */
 function ReviewRow({ item }: { item: ReviewItem }) {
+  const both = useBoth();
+  const digits = useDigits();
   const mark = item.isRight ? t.markRight : t.markWrong;
-  const choice = (c: { main: string; second?: string }) => (c.second ? `${c.main} · ${c.second}` : c.main);
+  const inEnglish = useLanguage().language === 'en';
+  const choice = (c: { main: string; second?: string }) => (c.second && inEnglish ? `${c.main} · ${c.second}` : c.main);
   return (
     <View style={[styles.review, item.isRight ? null : styles.reviewWrong]} testID={`review-${item.number}`}>
       <View style={styles.verdict}>
         <MaterialIcon name={item.isRight ? 'check' : 'close'} size={20} />
-        <Text style={styles.reviewTitle}>{languageRuns(`${item.number} · ${both(mark)}`)}</Text>
+        <Text style={styles.reviewTitle}>{languageRuns(`${digits(item.number)} · ${both(mark)}`)}</Text>
       </View>
       <Text style={styles.paragraph}>{languageRuns(item.question.prompt)}</Text>
       {item.question.picture ? <Picture path={item.question.picture} style={styles.reviewPicture} resizeMode="contain" /> : null}

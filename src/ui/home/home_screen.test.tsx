@@ -19,6 +19,9 @@ import { aboutTab, HomeScreen } from './home_screen';
 // whether the app runs where pages have addresses (the web), switched per test
 let mockOnTheWeb = false;
 jest.mock('../../platform/web_addresses', () => ({
+  shownAddress: () => null,
+  replaceAddress: () => {},
+  setDocumentLanguage: () => {},
   get pagesHaveAddresses() {
     return mockOnTheWeb;
   },

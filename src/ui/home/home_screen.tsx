@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNavigatorFactory, TabActions, TabRouter, useNavigationBuilder } from '@react-navigation/native';
 import { type HomeTabName, type LazyGetter, lazyPage } from '../../commons/routes';
+import { useLanguage } from '../../commons/language';
+import { addressIn } from '../../commons/language_address';
 import { appColors } from '../../commons/theme';
 import { BottomBar } from '../../commons/widgets/bottom_bar';
 import { pagesHaveAddresses } from '../../platform/web_addresses';
@@ -34,7 +36,15 @@ function HomeTabs({ children }: { children: ReactNode }) {
     children,
     backBehavior: pagesHaveAddresses ? 'fullHistory' : 'none',
   });
+  const { language } = useLanguage();
   const _selectedIndex = state.index;
+  // the labels in the interface language, the addresses in its pages
+  const items = homeTabs.map((tab) => ({
+    id: tab.label.en,
+    label: tab.label[language],
+    icon: tab.icon,
+    path: addressIn(language, `/${tab.path}`).slice(1),
+  }));
   const _onItemTapped = (index: number) =>
     navigation.dispatch({ ...TabActions.jumpTo(state.routes[index].name), target: state.key });
   const _body = () => <View style={styles.body}>{descriptors[state.routes[_selectedIndex].key].render()}</View>;
@@ -44,7 +54,7 @@ function HomeTabs({ children }: { children: ReactNode }) {
       <View style={styles.page}>
         {_body()}
         <BottomBar
-          items={homeTabs}
+          items={items}
           currentIndex={_selectedIndex}
           selectedColor={appColors.selectedTab}
           onTap={_onItemTapped}
@@ -61,10 +71,11 @@ const Tabs = createNavigatorFactory(HomeTabs)() as {
 
 /** The root page: the tab navigator with the tabs in the bar's order. */
 export function HomeScreen() {
+  const { language } = useLanguage();
   return (
     <Tabs.Navigator>
       {homeTabs.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} getComponent={tabPages[tab.name]} options={{ title: tab.title ?? undefined }} />
+        <Tabs.Screen key={tab.name} name={tab.name} getComponent={tabPages[tab.name]} options={{ title: tab.title?.[language] }} />
       ))}
     </Tabs.Navigator>
   );

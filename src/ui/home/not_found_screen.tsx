@@ -4,19 +4,24 @@ import { FilledButton } from '../../commons/widgets/filled_button';
 import { languageRuns } from '../../commons/language_runs';
 import { useAppNavigation } from '../../commons/routes';
 import { pageLink } from '../../platform/page_link';
+import { useLanguage, useStrings } from '../../commons/language';
+import { addressIn } from '../../commons/language_address';
+import { homeStrings } from './home_strings';
 
-export const notFoundTitle = 'Page not found पृष्ठ भेटिएन';
+export const notFoundTitle = { en: homeStrings.en.notFoundTitle, ne: homeStrings.ne.notFoundTitle };
 
 /** What an address that names no page shows: a word saying so and the way to the home page. */
 export function NotFoundScreen() {
   const navigation = useAppNavigation();
-  // on the web a link to "/"; in the app it goes back down to the home page
-  const home = pageLink('', () => navigation.popTo('HomeScreen'));
+  const { language } = useLanguage();
+  const strings = useStrings(homeStrings);
+  // on the web a link to the home page ("/", "/ne"); in the app it goes back down to it
+  const home = pageLink(addressIn(language, '/').slice(1), () => navigation.popTo('HomeScreen'));
   return (
     <View style={styles.body} testID="not-found">
-      <Text style={styles.message}>{languageRuns('There is no page at this address.\nयो ठेगानामा कुनै पृष्ठ छैन।')}</Text>
+      <Text style={styles.message}>{languageRuns(strings.notFoundMessage)}</Text>
       <FilledButton icon="home" {...home}>
-        Go to Home
+        {strings.goHome}
       </FilledButton>
     </View>
   );

@@ -7,31 +7,39 @@ import { DividedList } from '../../commons/widgets/divided_list';
 import { Heading } from '../../commons/widgets/heading';
 import { InsuranceData } from './insurance_data';
 import type { InsuranceCompany } from './insurance_model';
+import { digitsIn, useLanguage, useStrings } from '../../commons/language';
+import { insuranceStrings } from './insurance_strings';
 
 interface Props {
   companies: readonly InsuranceCompany[];
 }
 
-/** The five labelled lines under a company's name; each label ends in one space. */
-const lines: readonly (readonly [string, 'headQuarter' | 'phoneNumbers' | 'fax' | 'email' | 'website'])[] = [
-  ['Head office: ', 'headQuarter'],
-  ['Phone: ', 'phoneNumbers'],
-  ['Fax: ', 'fax'],
-  ['Email: ', 'email'],
-  ['Website: ', 'website'],
-];
+/** The five labelled lines under a company's name, in order (their labels are in insurance_strings). */
+const lines = ['headQuarter', 'phoneNumbers', 'fax', 'email', 'website'] as const;
 
 /** The directory of insurance companies: a fixed heading over the scrolling list of the given companies. */
 export function InsuranceCompanies({ companies }: Props) {
+  const strings = useStrings(insuranceStrings);
   return (
     <View style={styles.page}>
-      <Heading style={styles.heading}>Auto Insurance Companies</Heading>
-      {_companiesList(companies)}
+      <Heading style={styles.heading}>{strings.companies}</Heading>
+      <CompaniesList companies={companies} />
     </View>
   );
 }
 
-function _companiesList(companies: readonly InsuranceCompany[]) {
+/** A company's line as shown: in Nepali its office in Nepali and its numbers in Devanagari digits. */
+function lineText(c: InsuranceCompany, field: (typeof lines)[number], inNepali: boolean): string {
+  if (!inNepali) return c[field];
+  if (field === 'headQuarter') return c.headQuarterNep;
+  if (field === 'phoneNumbers' || field === 'fax') return digitsIn('ne', c[field]);
+  return c[field];
+}
+
+function CompaniesList({ companies }: Props) {
+  const { language } = useLanguage();
+  const strings = useStrings(insuranceStrings);
+  const inNepali = language === 'ne';
   return (
     <DividedList
       style={styles.list}
@@ -42,7 +50,7 @@ function _companiesList(companies: readonly InsuranceCompany[]) {
       focusable
       renderItem={(c) => (
         <List.Item
-          title={c.name}
+          title={inNepali ? c.nameNep : c.name}
           titleNumberOfLines={0}
           description={({ color, fontSize }) => (
             <View>
@@ -56,9 +64,9 @@ function _companiesList(companies: readonly InsuranceCompany[]) {
                   ) : null}
                 </View>
               ) : null}
-              {lines.map(([label, field]) => (
+              {lines.map((field) => (
                 <Text key={field} style={{ color, fontSize }}>
-                  {label + c[field]}
+                  {strings.lineLabels[field] + lineText(c, field, inNepali)}
                 </Text>
               ))}
             </View>

@@ -12,4 +12,6 @@ export interface InsuranceCompany {
   /** For a company that has merged into another since the list was made: one line naming the company it is part of now. */
   readonly merged?: string;
   readonly mergedNep?: string;
+  readonly nameNep: string;
+  readonly headQuarterNep: string;
 }

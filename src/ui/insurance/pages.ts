@@ -4,13 +4,13 @@ import { type FeaturePages, lazyPage } from '../../commons/routes';
 export const insurancePages: FeaturePages = [
   {
     name: 'InsuranceScreen',
-    title: 'Auto Insurance',
+    title: { en: 'Auto Insurance', ne: 'सवारी बीमा' },
     path: 'auto-insurance',
     getComponent: lazyPage(() => import('./insurance_screens').then((m) => m.InsuranceRoute)),
   },
   {
     name: 'InsuranceCompanies',
-    title: 'Auto Insurance Companies',
+    title: { en: 'Auto Insurance Companies', ne: 'सवारी बीमा कम्पनीहरू' },
     path: 'auto-insurance/companies',
     getComponent: lazyPage(() => import('./insurance_screens').then((m) => m.InsuranceCompaniesRoute)),
   },

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Picture } from './pictures';
 import type { PageProps } from '../../commons/routes';
 import { fieldErrorProps } from '../../commons/field_error';
+import { useStrings } from '../../commons/language';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
 import { debugLog } from '../../platform/debug_console';
@@ -12,12 +13,12 @@ import { ownFocusMark } from '../../platform/focus_ring';
 import { isIOS } from '../../platform/device';
 import { composeSms } from '../../platform/sms_composer';
 import { typedBeforeStart } from '../../platform/typed_before_start';
+import { licenseStatusStrings } from './license_status_strings';
 
 /** The short code of the licence status service, and the start of every query sent to it. */
 const statusRecipients = ['33001'] as const;
 const messagePrefix = 'LC ';
 
-const emptyIdMessage = 'Please enter the applicant ID';
 const errorId = 'applicant-id-error';
 
 const devanagariDigits = '०१२३४५६७८९';
@@ -38,6 +39,8 @@ export function LicenseStatusScreen() {
   const [errorShown, setErrorShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const oneAtATime = useOneAtATime();
+  const strings = useStrings(licenseStatusStrings);
+  const emptyIdMessage = strings.emptyId;
 
   const _sendSMS = async (recipients: readonly string[]): Promise<void> => {
     let result = '';
@@ -65,9 +68,9 @@ export function LicenseStatusScreen() {
     <View>
       <TextInput
         mode="outlined"
-        label="Applicant ID"
-        accessibilityLabel="Applicant ID"
-        placeholder="e.g. 123456"
+        label={strings.fieldLabel}
+        accessibilityLabel={strings.fieldLabel}
+        placeholder={strings.placeholder}
         keyboardType="numeric"
         value={applicantId}
         onChangeText={setApplicantId}
@@ -98,9 +101,9 @@ export function LicenseStatusScreen() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled}>
           <View style={styles.form}>
             {_getImage()}
-            {_getInfoLabel()}
+            {_getInfoLabel(strings.info)}
             {_getApplicantIdTextField()}
-            {_getCheckStatusButton(onCheckStatus)}
+            {_getCheckStatusButton(onCheckStatus, strings.checkStatus)}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -140,14 +143,14 @@ function _getImage() {
   );
 }
 
-function _getInfoLabel() {
-  return <Text style={styles.info}>Please enter the applicant ID provided in the receipt and proceed further.</Text>;
+function _getInfoLabel(info: string) {
+  return <Text style={styles.info}>{info}</Text>;
 }
 
-function _getCheckStatusButton(checkStatus: () => void) {
+function _getCheckStatusButton(checkStatus: () => void, label: string) {
   return (
     <AccentButton style={styles.button} labelStyle={styles.buttonLabel} onPress={checkStatus}>
-      Check Status
+      {label}
     </AccentButton>
   );
 }

@@ -4,7 +4,7 @@ import { type FeaturePages, lazyPage } from '../../commons/routes';
 export const licenseStatusPages: FeaturePages = [
   {
     name: 'LicenseStatusScreen',
-    title: 'License Status',
+    title: { en: 'License Status', ne: 'लाइसेन्सको अवस्था' },
     path: 'license-status',
     getComponent: lazyPage(() => import('./license_status_page').then((m) => m.LicenseStatusRoute)),
   },

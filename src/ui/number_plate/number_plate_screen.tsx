@@ -1,8 +1,7 @@
 import { useAppNavigation, type PageProps } from '../../commons/routes';
+import { useStrings } from '../../commons/language';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
-
-/** The three topics, in menu order; a row's position picks the page it opens. */
-const titles = ['Classification of Vehicles', 'Number Plate Color', 'Zonal Code'] as const;
+import { numberPlateStrings } from './number_plate_strings';
 
 type TopicPage = 'ClassificationScreen' | 'PlateColorScreen' | 'ZonalCodeScreen';
 
@@ -10,10 +9,12 @@ type TopicPage = 'ClassificationScreen' | 'PlateColorScreen' | 'ZonalCodeScreen'
 export function NumberPlateScreen() {
   const navigation = useAppNavigation();
   const _navigate = (position: number) => navigation.push(_getWidget(position));
-  return _body(_navigate);
+  // the three topics, in menu order; a row's position picks the page it opens
+  const titles = useStrings(numberPlateStrings).topics;
+  return _body(titles, _navigate);
 }
 
-function _body(navigate: (position: number) => void) {
+function _body(titles: readonly string[], navigate: (position: number) => void) {
   // the dividers run the full width of the page
   return <ChevronMenu titles={titles} onOpen={navigate} inset={0} testID="number-plate-menu" />;
 }

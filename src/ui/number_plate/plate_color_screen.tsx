@@ -5,6 +5,8 @@ import { plateKinds } from './number_plate_data';
 import { Picture, pictures } from './pictures';
 import type { PageProps } from '../../commons/routes';
 import { Heading } from '../../commons/widgets/heading';
+import { useLanguage, useStrings } from '../../commons/language';
+import { numberPlateStrings } from './number_plate_strings';
 
 const pictureWidth = 80;
 
@@ -14,17 +16,23 @@ export function PlateColorScreen() {
 }
 
 function _body() {
+  return <PlateKinds />;
+}
+
+function PlateKinds() {
+  const { language } = useLanguage();
+  const strings = useStrings(numberPlateStrings);
   return (
     <FlatList
       data={plateKinds}
       keyExtractor={(p) => p.picture}
       initialNumToRender={plateKinds.length}
-      ListHeaderComponent={<Heading>Number Plate Color</Heading>}
+      ListHeaderComponent={<Heading>{strings.plateColorHeading}</Heading>}
       renderItem={({ item }) => {
         const { width, height } = pictures[item.picture];
         return (
           <List.Item
-            title={item.title}
+            title={language === 'ne' ? item.titleNep : item.title}
             titleNumberOfLines={0}
             testID="plate-kind"
             left={({ style }) => (
@@ -33,7 +41,7 @@ function _body() {
               </View>
             )}
             description={({ color, fontSize }) => (
-              <Text style={[styles.description, { color, fontSize }]}>{languageRuns(item.description)}</Text>
+              <Text style={[styles.description, { color, fontSize }]}>{languageRuns(language === 'ne' ? item.descriptionNep : item.description)}</Text>
             )}
           />
         );

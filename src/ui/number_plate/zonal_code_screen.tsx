@@ -3,6 +3,8 @@ import { Chip, List } from 'react-native-paper';
 import { nepali } from '../../commons/language_runs';
 import type { PageProps } from '../../commons/routes';
 import { Heading } from '../../commons/widgets/heading';
+import { useLanguage, useStrings } from '../../commons/language';
+import { numberPlateStrings } from './number_plate_strings';
 import { zoneCodes } from './number_plate_data';
 
 /** The fourteen zonal codes, the screen's whole body under its fixed heading. */
@@ -11,15 +13,21 @@ export function ZonalCodeScreen() {
 }
 
 function _zonalCodeWidget() {
+  return <ZonalCodes />;
+}
+
+function ZonalCodes() {
+  const { language } = useLanguage();
+  const strings = useStrings(numberPlateStrings);
   return (
     <View style={styles.column}>
-      <Heading>Zonal Code</Heading>
-      {_zonalCodeList()}
+      <Heading>{strings.zonalCodeHeading}</Heading>
+      {_zonalCodeList(language === 'ne')}
     </View>
   );
 }
 
-function _zonalCodeList() {
+function _zonalCodeList(inNepali: boolean) {
   const zones = zoneCodes;
   return (
     <FlatList
@@ -32,8 +40,9 @@ function _zonalCodeList() {
       renderItem={({ item }) => (
         <List.Item
           testID="zone-row"
-          title={item.codeEng}
-          description={item.zoneName}
+          // in Nepali the zone's name comes first, its code in Latin letters under it
+          title={inNepali ? item.zoneNameNep : item.codeEng}
+          description={inNepali ? item.codeEng : item.zoneName}
           descriptionNumberOfLines={0}
           left={({ style }) => (
             <View style={[style, styles.leading]}>

@@ -24,7 +24,7 @@ const vehicleType = {
 export const sawariTaxPages: FeaturePages = [
   {
     name: 'SawariTaxScreen',
-    title: 'Sawari Tax सवारी कर',
+    title: { en: 'Sawari Tax सवारी कर', ne: 'सवारी कर' },
     path: 'sawari-tax',
     barAction: FindMyTaxAction,
     getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.SawariTaxRoute)),
@@ -32,28 +32,28 @@ export const sawariTaxPages: FeaturePages = [
   {
     // a fixed word, so the address is never read as a province
     name: 'SawariTaxFinder',
-    title: 'Find my tax',
+    title: { en: 'Find my tax', ne: 'मेरो कर खोज्नुहोस्' },
     path: 'sawari-tax/find',
     getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.TaxFinderRoute)),
   },
   {
     name: 'SawariType',
-    title: 'Sawari Type सवारी किसिम',
+    title: { en: 'Sawari Type सवारी किसिम', ne: 'सवारी किसिम' },
     path: `sawari-tax/:provinceNumber${provincePattern}`,
     parse: { provinceNumber: province.parse },
     stringify: { provinceNumber: province.stringify },
     everyParams: provinceIndexes.map((provinceNumber) => ({ provinceNumber })),
-    documentTitle: ({ provinceNumber }) => sawariTypeDocumentTitle(provinceNumber),
+    documentTitle: ({ provinceNumber }, language) => sawariTypeDocumentTitle(provinceNumber, language),
     getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.SawariTypeRoute)),
   },
   {
     name: 'SawariTaxAmount',
-    title: 'Sawari Tax Amount सवारी कर रकम',
+    title: { en: 'Sawari Tax Amount सवारी कर रकम', ne: 'सवारी कर रकम' },
     path: `sawari-tax/:provinceNumber${provincePattern}/:vehicleType${vehicleTypePattern}`,
     parse: { provinceNumber: province.parse, vehicleType: vehicleType.parse },
     stringify: { provinceNumber: province.stringify, vehicleType: vehicleType.stringify },
     everyParams: provinceIndexes.flatMap((provinceNumber) => [0, 1].map((type) => ({ provinceNumber, vehicleType: type }))),
-    documentTitle: ({ provinceNumber, vehicleType }) => taxAmountDocumentTitle(provinceNumber, vehicleType),
+    documentTitle: ({ provinceNumber, vehicleType }, language) => taxAmountDocumentTitle(provinceNumber, vehicleType, language),
     getComponent: lazyPage(() => import('./sawari_tax_screens').then((m) => m.SawariTaxAmountRoute)),
   },
 ];

@@ -9,10 +9,10 @@ import { ExpandableEntry } from '../../commons/widgets/expandable_entry';
 import { subheading } from '../../commons/widgets/heading';
 import { debugLog } from '../../platform/debug_console';
 import { AmountsNotice } from './amounts_notice';
-import { provinceTitle } from './province_names';
 import { TaxAmountData } from './tax_amount_data';
-import { amountText, HeadingItem, type TaxTable } from './tax_model';
-import { vehicleTaxTitle } from './tax_texts';
+import { HeadingItem, type TaxTable } from './tax_model';
+import { useLanguage } from '../../commons/language';
+import { sawariTaxStrings } from './sawari_tax_strings';
 
 interface Props {
   /** Index of the province, 0 to 6. */
@@ -21,6 +21,9 @@ interface Props {
   vehicleType: number;
   taxAmounts: TaxTable;
 }
+
+/** Marks a text as English (its lang on the web, its accessibility language on iOS). */
+const english = { lang: 'en', accessibilityLanguage: 'en' } as const;
 
 const secondaryColor = 'rgba(0, 0, 0, 0.54)';
 const iconColor = 'rgba(0, 0, 0, 0.45)';
@@ -44,29 +47,38 @@ export function SawariTaxAmountRoute({ route }: PageProps<'SawariTaxAmount'>) {
 }
 
 function _body(provinceNumber: number, vehicleType: number, taxAmounts: TaxTable) {
+  return <Body provinceNumber={provinceNumber} vehicleType={vehicleType} taxAmounts={taxAmounts} />;
+}
+
+type Strings = (typeof sawariTaxStrings)['en'];
+
+function Body({ provinceNumber, vehicleType, taxAmounts }: Props) {
+  const { language } = useLanguage();
+  const strings: Strings = sawariTaxStrings[language];
+  const inNepali = language === 'ne';
   return (
     <View style={styles.body}>
-      {_listTitle(provinceNumber, vehicleType)}
-      {_provinceTaxList(taxAmounts)}
+      {_listTitle(provinceNumber, vehicleType, strings)}
+      {_provinceTaxList(taxAmounts, strings, inNepali)}
     </View>
   );
 }
 
 /** The title line: the province by number and name ("Province 3 · Bagmati") over the kind of vehicles. */
-function _listTitle(provinceNumber: number, vehicleType: number) {
+function _listTitle(provinceNumber: number, vehicleType: number, strings: Strings) {
   return (
     <InfoRow
-      title={provinceTitle(provinceNumber)}
+      title={strings.provinceNamed(provinceNumber)}
       titleStyle={styles.listTitle}
       titleProps={subheading}
-      subtitle={vehicleTaxTitle(vehicleType)}
+      subtitle={strings.vehicleTax(vehicleType)}
       end={<MaterialIcon name="monetization-on" size={24} color={iconColor} />}
       testID="tax-title"
     />
   );
 }
 
-function _provinceTaxList(taxAmounts: TaxTable) {
+function _provinceTaxList(taxAmounts: TaxTable, strings: Strings, inNepali: boolean) {
   return (
     <FlatList
       style={styles.list}
@@ -75,8 +87,11 @@ function _provinceTaxList(taxAmounts: TaxTable) {
       ListHeaderComponent={<View style={styles.notice}><AmountsNotice /></View>}
       renderItem={({ item, index }) =>
         item instanceof HeadingItem ? (
-          <ExpandableEntry title={`${index + 1}. ${item.heading}`} testID={`tax-entry-${index + 1}`}>
-            {_nestedList(item)}
+          <ExpandableEntry
+            title={`${strings.headingNumber(index + 1)}. ${inNepali ? item.headingNep : item.heading}`}
+            testID={`tax-entry-${index + 1}`}
+          >
+            {_nestedList(item, strings, inNepali)}
           </ExpandableEntry>
         ) : null
       }
@@ -85,13 +100,15 @@ function _provinceTaxList(taxAmounts: TaxTable) {
   );
 }
 
-function _nestedList(heading: HeadingItem) {
+/** A row's labels: on a Nepali page its Nepali first, over its English (marked as English). */
+function _nestedList(heading: HeadingItem, strings: Strings, inNepali: boolean) {
   return heading.messages.map((row, index) => (
     <InfoRow
       key={index}
-      title={row.message}
-      subtitle={row.messageNep}
-      end={<Text style={styles.amount}>{amountText(row.amountNrs)}</Text>}
+      title={inNepali ? row.messageNep : row.message}
+      subtitle={inNepali ? row.message : row.messageNep}
+      subtitleLanguage={inNepali ? 'en' : undefined}
+      end={<Text style={styles.amount}>{strings.amount(row.amountNrs)}</Text>}
       testID="tax-row"
     />
   ));
@@ -104,18 +121,26 @@ interface InfoRowProps {
   titleStyle?: StyleProp<TextStyle>;
   /** makes the main text a heading, say */
   titleProps?: object;
+  /** The second line's language where it is not the page's (English under Nepali). */
+  subtitleLanguage?: 'en';
   testID?: string;
 }
 
 /** A line that does not react to taps: main text over a second line, something at its end. Grows with its text. */
-function InfoRow({ title, subtitle, end, titleStyle, titleProps, testID }: InfoRowProps) {
+function InfoRow({ title, subtitle, end, titleStyle, titleProps, subtitleLanguage, testID }: InfoRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
         <Text {...titleProps} style={[styles.title, titleStyle]}>
           {title}
         </Text>
-        <Text style={styles.subtitle}>{languageRuns(subtitle)}</Text>
+        {subtitleLanguage ? (
+          <Text style={styles.subtitle} {...english}>
+            {subtitle}
+          </Text>
+        ) : (
+          <Text style={styles.subtitle}>{languageRuns(subtitle)}</Text>
+        )}
       </View>
       <View style={styles.end}>{end}</View>
     </View>

@@ -1,5 +1,6 @@
 import { type PageTarget } from '../../commons/routes';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
+import { useLanguage } from '../../commons/language';
 import { AmountsNotice } from './amounts_notice';
 import { namedProvinceSubtitles, namedProvinceTitles } from './province_names';
 
@@ -14,5 +15,19 @@ export function SawariTaxRoute() {
 
 /** The province rows, each by number and name, under the note on the amounts; the position in the lists is the province index. */
 function _provinceList(provincePage: (provinceNumber: number) => PageTarget) {
-  return <ChevronMenu titles={namedProvinceTitles} subtitles={namedProvinceSubtitles} pageAt={provincePage} header={<AmountsNotice />} />;
+  return <ProvinceList provincePage={provincePage} />;
+}
+
+/** The provinces by number and name: on an English page over their Nepali, on a Nepali page in Nepali alone. */
+function ProvinceList({ provincePage }: { provincePage: (provinceNumber: number) => PageTarget }) {
+  const { language } = useLanguage();
+  const nepaliPage = language === 'ne';
+  return (
+    <ChevronMenu
+      titles={nepaliPage ? namedProvinceSubtitles : namedProvinceTitles}
+      subtitles={nepaliPage ? undefined : namedProvinceSubtitles}
+      pageAt={provincePage}
+      header={<AmountsNotice />}
+    />
+  );
 }

@@ -6,8 +6,9 @@ import { fonts } from '../../commons/theme';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 import { subheading } from '../../commons/widgets/heading';
 import { debugLog } from '../../platform/debug_console';
+import { useLanguage, useStrings } from '../../commons/language';
 import { provinceTitle, provinceTitleNep } from './province_names';
-import { vehicleTypeSubtitles, vehicleTypeTitles } from './tax_model';
+import { sawariTaxStrings } from './sawari_tax_strings';
 
 interface Props {
   /** Index of the province, 0 to 6. */
@@ -26,14 +27,21 @@ export function SawariTypeRoute({ route }: PageProps<'SawariType'>) {
 
 /** The two rows; the position in the lists is the vehicle type (0 private, 1 public). */
 function _provinceTypeList(provinceNumber: number, typePage: (vehicleType: number) => PageTarget) {
+  return <TypeList provinceNumber={provinceNumber} typePage={typePage} />;
+}
+
+function TypeList({ provinceNumber, typePage }: { provinceNumber: number; typePage: (vehicleType: number) => PageTarget }) {
+  const strings = useStrings(sawariTaxStrings);
+  const { language } = useLanguage();
+  const heading = language === 'ne' ? provinceTitleNep(provinceNumber) : `${provinceTitle(provinceNumber)}\n${provinceTitleNep(provinceNumber)}`;
   return (
     <ChevronMenu
-      titles={vehicleTypeTitles}
-      subtitles={vehicleTypeSubtitles}
+      titles={strings.vehicleTypes}
+      subtitles={strings.vehicleTypeLines}
       pageAt={typePage}
       header={
         <Text {...subheading} style={styles.heading} testID="sawari-type-heading">
-          {languageRuns(`${provinceTitle(provinceNumber)}\n${provinceTitleNep(provinceNumber)}`)}
+          {languageRuns(heading)}
         </Text>
       }
     />

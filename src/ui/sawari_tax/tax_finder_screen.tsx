@@ -35,6 +35,8 @@ import { TaxAmountData } from './tax_amount_data';
 import { findKind, type KindLookup, kindNamed, type VehicleKind, vehicleKinds } from './tax_kinds';
 import { amountText, vehicleTypeSubtitles, vehicleTypeTitles } from './tax_model';
 import { copiedLabel, shareLabel } from './tax_texts';
+import { useLanguage } from '../../commons/language';
+import { addressIn } from '../../commons/language_address';
 
 const sizeErrorId = 'finder-cc-error';
 const sizeLabel = 'Engine size in cc इन्जिन क्षमता (सी. सी.)';
@@ -217,6 +219,8 @@ export function TaxFinderScreen({ address }: Props) {
     Keyboard.dismiss();
   };
 
+  // the form sends its inputs to the finder's address in the page's language
+  const { language } = useLanguage();
   // the result answers the size found only while the field still shows it
   const size = kind.byEngineSize && foundText !== undefined && foundText === ccText ? readEngineSize(foundText) : undefined;
   const wrong = size === undefined ? null : sizeMessage(size, ccText, kind);
@@ -227,10 +231,10 @@ export function TaxFinderScreen({ address }: Props) {
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled} testID="finder">
-          <PageForm action={finderAddress} choiceColors={choiceColors}>
+          <PageForm action={addressIn(language, finderAddress)} choiceColors={choiceColors}>
           {_vehicleTypeChoice(vehicleType, chooseType)}
           {_kindChoice(vehicleKinds(vehicleType), kind, (k) => show({ ...current, kind: k }))}
-          {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }))}
+          {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }), language === 'ne')}
           {kind.byEngineSize ? _engineSizeField(ccText, setCcText, find, exampleOf(kind), wrong) : null}
           {kind.byEngineSize ? _findButton(find) : null}
           </PageForm>
@@ -285,7 +289,7 @@ function _kindChoice(offered: readonly VehicleKind[], kind: VehicleKind, choose:
 }
 
 /** The user's own province, if they tell it: its row of the result is marked. */
-function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number) => void) {
+function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number) => void, inNepali: boolean) {
   return (
     <ChoiceGroup
       label="My province मेरो प्रदेश"
@@ -293,11 +297,11 @@ function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number
       onChange={(value) => choose(Number(value) - 1)}
       choices={[
         // no province is an address without one: the form sends it empty
-        { value: '0', label: 'None कुनै होइन', shown: 'None', sent: '' },
+        { value: '0', label: 'None कुनै होइन', shown: inNepali ? 'कुनै होइन' : 'None', sent: '' },
         ...provinceIndexes.map((p) => ({
           value: String(p + 1),
           label: `${provinceTitle(p)} ${provinceTitleNep(p)}`,
-          shown: provinceTitle(p).replace(/^Province /, ''),
+          shown: inNepali ? provinceTitleNep(p).replace(/^प्रदेश /, '') : provinceTitle(p).replace(/^Province /, ''),
         })),
       ]}
       inline

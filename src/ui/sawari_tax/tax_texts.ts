@@ -1,5 +1,5 @@
 // Texts of the tax pages that a user reads, English and Nepali side by side.
-import { provinceTitle } from './province_names';
+import { provinceTitle, provinceTitleNep } from './province_names';
 
 /** A text in both languages. */
 export interface TwoLanguages {
@@ -23,10 +23,16 @@ export const amountsNotice: TwoLanguages = {
 /** The kind of a tax table as its title line's second line says it: "Public vehicle tax". */
 export const vehicleTaxTitle = (vehicleType: number) => `${vehicleType !== 0 ? 'Public' : 'Private'} vehicle tax`;
 
-/** The page titles of the browser (its tab and history) that tell one province's pages apart. */
-export const sawariTypeDocumentTitle = (provinceNumber: number) => `${provinceTitle(provinceNumber)} – Sawari Type`;
-export const taxAmountDocumentTitle = (provinceNumber: number, vehicleType: number) =>
-  `${provinceTitle(provinceNumber)} – ${vehicleTaxTitle(vehicleType)}`;
+/** The kind of a tax table in Nepali, as a Nepali page's title line says it. */
+const vehicleTaxTitleNep = (vehicleType: number) => (vehicleType !== 0 ? 'सार्वजनिक सवारी कर' : 'निजी सवारी कर');
+
+/** The page titles of the browser (its tab and history) that tell one province's pages apart, in the page's language. */
+export const sawariTypeDocumentTitle = (provinceNumber: number, language: 'en' | 'ne' = 'en') =>
+  language === 'ne' ? `${provinceTitleNep(provinceNumber)} – सवारी किसिम` : `${provinceTitle(provinceNumber)} – Sawari Type`;
+export const taxAmountDocumentTitle = (provinceNumber: number, vehicleType: number, language: 'en' | 'ne' = 'en') =>
+  language === 'ne'
+    ? `${provinceTitleNep(provinceNumber)} – ${vehicleTaxTitleNep(vehicleType)}`
+    : `${provinceTitle(provinceNumber)} – ${vehicleTaxTitle(vehicleType)}`;
 
 /** The finder's Share button and what it says once the text is on the clipboard. */
 export const shareLabel = 'Share शेयर गर्नुहोस्';

@@ -1,12 +1,14 @@
 import { type PageProps, useAppNavigation } from '../../commons/routes';
+import { useStrings } from '../../commons/language';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
+import { signalStrings } from './signal_strings';
 
 type CategoryPage = 'SignalTrafficScreen' | 'SignalRegulatoryScreen' | 'SignalWarningScreen' | 'SignalGuideScreen';
 
 /** The Traffic Signs menu: the four categories, each opening its page of pictures. */
 export function SignalScreen() {
   const navigation = useAppNavigation();
-  const categories = ['Traffic Light', 'Regulatory Signs', 'Warning Signs', 'Guide Signs'];
+  const categories = useStrings(signalStrings).categories;
   return _body(categories, (position) => navigation.push(_getWidget(position)));
 }
 

@@ -1,0 +1,161 @@
+// The app in Nepali: every page at its "/ne" address reads in Nepali (no label in Latin letters
+// alone but the content's own), the language switch in the application bar is kept over a reload
+// and by the address, a shared Nepali address opens in Nepali, the exported Nepali twins are Nepali
+// documents, and a first visit from a browser that puts Nepali first moves to the Nepali address.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { webAddresses } from './web_addresses';
+
+const nepaliAddress = (path: string) => (path === '/' ? '/ne' : `/ne${path}`);
+
+/**
+ * Texts in Latin letters that a Nepali page keeps: the app's name, the contact e-mail, web addresses
+ * and domains, telephone addresses, codes in capitals (the plates' "PA", the zones' "ME", "RSMDST"),
+ * units and numbers written as the content writes them.
+ */
+const allowed = [
+  /^Kovira$/,
+  /^English$/, // the switch names the other language in that language
+  /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/,
+  /^(https?:\/\/)?[\w-]+(\.[\w-]+)+(\/\S*)?$/,
+  /^tel:/,
+  /^[A-Z]{1,6}$/,
+];
+
+/**
+ * Every text the page shows or names a control by (visible text, accessible names, alternative texts
+ * and placeholders) that has Latin letters and no Devanagari, minus the allowed ones and those marked
+ * as English. A text is a
+ * whole text element (the runs nested in it count together), so a text that holds both languages is
+ * not Latin-only.
+ */
+async function latinOnlyLabels(page: Page): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    const texts = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      // English the page marks as English is the content's own (a band's English beside its Nepali)
+      if (!parent || !node.textContent?.trim() || parent.closest('[aria-hidden="true"], [lang="en"], script, style, noscript')) continue;
+      if (parent.getClientRects().length === 0) continue;
+      // the whole text: a text's runs are spans nested in it
+      let text: HTMLElement = parent;
+      while (text.tagName === 'SPAN' && text.parentElement) text = text.parentElement;
+      texts.add((text.textContent ?? '').trim());
+    }
+    for (const el of document.querySelectorAll('[aria-label], [alt], [placeholder]')) {
+      if (el.closest('[aria-hidden="true"], [lang="en"]')) continue;
+      for (const attr of ['aria-label', 'alt', 'placeholder']) {
+        const value = el.getAttribute(attr)?.trim();
+        if (value) texts.add(value);
+      }
+    }
+    return [...texts];
+  });
+  return found.filter(
+    (text) =>
+      /[A-Za-z]/.test(text) &&
+      !/[\u0900-\u097F]/.test(text) &&
+      !text.split(/[\s,:/()·—–-]+/).filter((w) => /[A-Za-z]/.test(w)).every((w) => allowed.some((a) => a.test(w))),
+  );
+}
+
+test.describe('every page in Nepali', () => {
+  for (const { path } of webAddresses()) {
+    const address = nepaliAddress(path);
+    test(`${address} reads in Nepali`, async ({ page, journey }) => {
+      await page.goto(address);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
+      await expect(page.getByTestId('language-switch').filter({ visible: true })).toHaveText('English');
+      expect(await page.title(), address).toMatch(/[\u0900-\u097F]/);
+      expect(await latinOnlyLabels(page), address).toEqual([]);
+      expect(new URL(page.url()).pathname).toBe(address);
+      expect(journey.errors).toEqual([]);
+    });
+  }
+});
+
+test('the switch shows the app in Nepali at once, moves the address without a new step, and is kept over a reload', async ({ page }) => {
+  await page.goto('/emergency');
+  await expect(page.getByText('Police', { exact: true })).toBeVisible();
+  const steps = await page.evaluate(() => history.length);
+  await page.getByTestId('language-switch').filter({ visible: true }).click();
+  await expect(page.getByText('प्रहरी', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('आपतकालीन नम्बरहरू');
+  await expect(page).toHaveURL(/\/ne\/emergency$/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
+  await expect(page).toHaveTitle('आपतकालीन नम्बरहरू · कोविरा');
+  expect(await page.evaluate(() => history.length)).toBe(steps);
+  // Back is a link to the page below in Nepali
+  await expect(page.getByRole('link', { name: 'पछाडि' }).filter({ visible: true })).toHaveAttribute('href', '/ne');
+
+  await page.reload();
+  await expect(page.getByText('प्रहरी', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/ne\/emergency$/);
+
+  // a page opened from here is a Nepali page, and so is Back to the grid
+  await page.getByText('सबै आपतकालीन नम्बरहरू हेर्नुहोस्').click();
+  await expect(page).toHaveURL(/\/ne\/emergency\/directory$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/ne\/emergency$/);
+  await expect(page.getByText('प्रहरी', { exact: true })).toBeVisible();
+  await page.getByRole('link', { name: 'पछाडि' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/ne$/);
+  await expect(page.getByText('सबै सुविधाहरू')).toBeVisible();
+
+  // and back to English
+  await page.getByTestId('language-switch').filter({ visible: true }).click();
+  await expect(page.getByText('All Features')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  expect(await page.evaluate(() => localStorage.getItem('kovira.language'))).toBe('en');
+});
+
+test('a shared Nepali address opens in Nepali in a browser that has never chosen', async ({ page }) => {
+  await page.goto('/ne/license-status');
+  await expect(page.getByRole('button', { name: 'अवस्था हेर्नुहोस्' })).toBeVisible();
+  await page.getByRole('button', { name: 'अवस्था हेर्नुहोस्' }).click();
+  await expect(page.getByRole('alert')).toHaveText('कृपया आवेदक नम्बर लेख्नुहोस्');
+  await expect(page).toHaveURL(/\/ne\/license-status$/);
+});
+
+test.describe('with scripts off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('each Nepali twin is a Nepali document: lang="ne", its title in Nepali, its links to Nepali pages', async ({ request }) => {
+    for (const { path } of webAddresses()) {
+      const address = nepaliAddress(path);
+      const response = await request.get(address);
+      expect(response.status(), address).toBe(200);
+      const html = await response.text();
+      expect(html, address).toMatch(/<html lang="ne"/);
+      expect(html.match(/<title>([^<]*)<\/title>/)?.[1], address).toMatch(/[\u0900-\u097F]/);
+      expect(html, address).toContain(`data-page="${address}"`);
+      const pageLinks = [...html.matchAll(/<a [^>]*href="(\/[^"]*)"/g)].map((m) => m[1]);
+      expect(pageLinks.filter((href) => !/^\/ne(\/|$|\?)/.test(href)), address).toEqual([]);
+    }
+    expect(await (await request.get('/exam')).text()).toMatch(/<html lang="en"/);
+  });
+});
+
+test.describe('a first visit from a browser that puts Nepali first', () => {
+  test.use({ locale: 'ne-NP' });
+
+  test('moves to the Nepali address in place of the English one', async ({ page, context }) => {
+    await page.goto('/exam');
+    await expect(page).toHaveURL(/\/ne\/exam$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('परीक्षा');
+    // in place of the address opened: no more steps of history than a page opened at its Nepali address
+    const direct = await context.newPage();
+    await direct.goto('/ne/exam');
+    await expect(direct.getByRole('heading', { level: 1 })).toHaveText('परीक्षा');
+    expect(await page.evaluate(() => history.length)).toBe(await direct.evaluate(() => history.length));
+  });
+
+  test('keeps an English address once English was chosen on this device', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('kovira.language', 'en'));
+    await page.goto('/exam');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Exam');
+    await expect(page).toHaveURL(/\/exam$/);
+  });
+});

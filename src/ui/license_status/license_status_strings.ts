@@ -1,0 +1,19 @@
+// The strings of the licence status page.
+import { bilingual } from '../../commons/language';
+
+export const licenseStatusStrings = bilingual({
+  en: {
+    info: 'Please enter the applicant ID provided in the receipt and proceed further.',
+    fieldLabel: 'Applicant ID',
+    placeholder: 'e.g. 123456',
+    emptyId: 'Please enter the applicant ID',
+    checkStatus: 'Check Status',
+  },
+  ne: {
+    info: 'रसिदमा दिइएको आवेदक नम्बर लेखेर अगाडि बढ्नुहोस्।',
+    fieldLabel: 'आवेदक नम्बर',
+    placeholder: 'जस्तै: १२३४५६',
+    emptyId: 'कृपया आवेदक नम्बर लेख्नुहोस्',
+    checkStatus: 'अवस्था हेर्नुहोस्',
+  },
+});
