@@ -34,8 +34,12 @@ describe('a dialog over the page', () => {
     expect(await screen.findByText('Select Payment Gateway')).toBeOnTheScreen();
     // the page behind: its buttons and its tab bar; the dialog's own title stays in reach
     expect([reachable('NRs. 100'), reachable('Home'), reachable('Select Payment Gateway')]).toEqual([false, false, true]);
+    // TalkBack passes over what is marked one way, VoiceOver over what is marked the other: both are needed
+    const scope = () => screen.getByTestId('modal-scope', { includeHiddenElements: true }).props;
+    expect(scope()).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
     fireEvent.press(screen.getByTestId('wallet-dialog-backdrop'));
     await waitFor(() => expect(reachable('NRs. 100')).toBe(true));
     expect(reachable('Home')).toBe(true);
+    expect([scope().importantForAccessibility, scope().accessibilityElementsHidden]).toEqual([undefined, undefined]);
   });
 });
