@@ -30,6 +30,8 @@ describe('an icon', () => {
     const icon = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(icon.props.children).toBe(String.fromCodePoint(materialGlyphs.phone));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: 'material', fontWeight: 'normal', ...drawn });
+    // a long press selects the words beside it, never the glyph (a private-use character)
+    expect(icon.props.selectable).toBe(false);
   });
 
   it('takes a style of its own on top, as a caller hides or moves it', () => {

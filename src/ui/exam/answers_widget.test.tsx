@@ -31,6 +31,8 @@ describe('marking an answer', () => {
     showPanel(questionNo(1));
     expect(fills()).toEqual([undefined, undefined, undefined, undefined]);
     expect(boxStyle(0)).toMatchObject({ borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.38)', borderRadius: 8, padding: 8 });
+    // each answer is a finger's target: at least 48 points high
+    expect(screen.getAllByRole('radio').map((r) => StyleSheet.flatten(r.props.style).minHeight)).toEqual([48, 48, 48, 48]);
   });
 
   it.each([
