@@ -3,10 +3,13 @@
 // the served folder. The export step that writes the copies is checked on a small folder too.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
+import { spawn } from 'node:child_process';
+import { connect } from 'node:net';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompress } from './precompress.mjs';
 import { byteRange, chooseEncoding, serve } from './serve.mjs';
@@ -53,6 +56,17 @@ const files = {
   'icons/icon-48.png': 'png',
   'images/sign.0123456789abcdef0123456789abcdef.webp': 'webp',
   'assets/fonts/Kovira.0123456789abcdef0123456789abcdef.ttf': 'ttf',
+  'start.mjs': 'export {};',
+  'styles.css': 'body{}',
+  'index.js.map': '{}',
+  'robots.txt': 'User-agent: *',
+  'sitemap.xml': '<urlset/>',
+  'images/mark.svg': '<svg/>',
+  'images/photo.jpg': 'jpg',
+  'images/photo.jpeg': 'jpeg',
+  'images/still.gif': 'gif',
+  'fonts/face.otf': 'otf',
+  'fonts/face.woff': 'woff',
 };
 
 /** A request for `url`; its path is sent as written, dot segments and all (a URL would resolve them). */
@@ -77,6 +91,8 @@ describe('byteRange', () => {
   const cases = [
     // [Range, If-Range, expected part of a 100-byte file whose ETag is "e"]
     ['bytes=10-19', undefined, { start: 10, end: 19 }],
+    ['bytes=5-5', undefined, { start: 5, end: 5 }], // one byte
+    ['bytes=0-0', undefined, { start: 0, end: 0 }],
     ['bytes=90-', undefined, { start: 90, end: 99 }],
     ['bytes=-5', undefined, { start: 95, end: 99 }],
     ['bytes=-500', undefined, { start: 0, end: 99 }],
@@ -166,6 +182,17 @@ describe('the server', { timeout: 30_000 }, () => {
     ['/images/sign.0123456789abcdef0123456789abcdef.webp', 'image/webp'],
     ['/assets/fonts/Kovira.0123456789abcdef0123456789abcdef.ttf', 'font/ttf'],
     ['/assets/fonts/Roboto.0123456789abcdef0123456789abcdef.woff2', 'font/woff2'],
+    ['/start.mjs', 'text/javascript; charset=utf-8'],
+    ['/styles.css', 'text/css; charset=utf-8'],
+    ['/index.js.map', 'application/json; charset=utf-8'],
+    ['/robots.txt', 'text/plain; charset=utf-8'],
+    ['/sitemap.xml', 'application/xml; charset=utf-8'],
+    ['/images/mark.svg', 'image/svg+xml; charset=utf-8'],
+    ['/images/photo.jpg', 'image/jpeg'],
+    ['/images/photo.jpeg', 'image/jpeg'],
+    ['/images/still.gif', 'image/gif'],
+    ['/fonts/face.otf', 'font/otf'],
+    ['/fonts/face.woff', 'font/woff'],
   ]) {
     it(`GET ${path} is sent as ${type}, not to be sniffed`, async () => {
       const res = await get(url + path, { headers: { 'Accept-Encoding': 'br, gzip' } });
@@ -208,6 +235,9 @@ describe('the server', { timeout: 30_000 }, () => {
     ['/exam%00', 404, files['404.html']],
     ['/%2e%2e/secret.txt', 404, files['404.html']],
     ['/missing.js', 404, 'Not found'],
+    // a page's address written as its file, of no page: the not-found page
+    ['/missing.html', 404, files['404.html']],
+    ['/exam/missing.html', 404, files['404.html']],
   ]) {
     it(`GET ${path} is answered ${status} with ${page === 'Not found' ? 'no page' : 'the not-found page'}`, async () => {
       const res = await get(url + path);
@@ -229,6 +259,20 @@ describe('the server', { timeout: 30_000 }, () => {
       const res = await get(url + target);
       assert.equal(res.status, 308);
       assert.equal(res.headers.location, location);
+    });
+  }
+
+  for (const [target, status, page] of [
+    // repeated slashes after the first step are the path's own: the address is answered where it is
+    ['/exam//', 200, files['exam/index.html']],
+    ['/sawari-tax//find', 404, files['404.html']],
+    ['/exam//index.html', 200, files['exam/index.html']],
+  ]) {
+    it(`GET ${target} is answered in place, not sent to itself`, async () => {
+      const res = await get(url + target);
+      assert.equal(res.status, status);
+      assert.equal(res.headers.location, undefined);
+      assert.equal(res.body.toString(), page);
     });
   }
 
@@ -256,6 +300,13 @@ describe('the server', { timeout: 30_000 }, () => {
     assert.equal(past.headers['content-range'], `bytes */${whole.body.length}`);
   });
 
+  it('sends one byte for a one-byte range', async () => {
+    const res = await get(`${url}/exam`, { headers: { Range: 'bytes=5-5' } });
+    assert.equal(res.status, 206);
+    assert.equal(res.headers['content-range'], `bytes 5-5/${Buffer.byteLength(files['exam/index.html'])}`);
+    assert.deepEqual(res.body, Buffer.from(files['exam/index.html']).subarray(5, 6));
+  });
+
   it('listens on loopback only', () => {
     assert.equal(server.address().address, '127.0.0.1');
   });
@@ -264,5 +315,77 @@ describe('the server', { timeout: 30_000 }, () => {
     const res = await get(`${url}/`, { method: 'POST' });
     assert.equal(res.status, 405);
     assert.equal(res.headers.allow, 'GET, HEAD');
+  });
+});
+
+/** A loopback port that nothing listens on right now. */
+async function freePort() {
+  const probe = createServer();
+  await new Promise((ok) => probe.listen(0, '127.0.0.1', ok));
+  const { port } = probe.address();
+  await new Promise((ok) => probe.close(ok));
+  return port;
+}
+
+/** Whether a TCP connection to host:port is taken (true) or refused or unreachable (false). */
+const answers = (host, port) =>
+  new Promise((ok) => {
+    const socket = connect({ host, port });
+    socket.once('connect', () => {
+      socket.destroy();
+      ok(true);
+    });
+    socket.once('error', () => ok(false));
+  });
+
+describe('the server run as its command (npm run web, npm run serve)', { timeout: 60_000 }, () => {
+  let top;
+  let child;
+  let port;
+  before(async () => {
+    top = mkdtempSync(join(tmpdir(), 'kovira-serve-cli-'));
+    mkdirSync(join(top, 'exam'));
+    writeFileSync(join(top, 'index.html'), files['index.html']);
+    writeFileSync(join(top, 'exam/index.html'), files['exam/index.html']);
+    port = await freePort();
+    const env = { ...process.env };
+    delete env.HOST;
+    delete env.PORT;
+    const script = fileURLToPath(new URL('./serve.mjs', import.meta.url));
+    child = spawn(process.execPath, [script, top, String(port)], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (c) => (output += c));
+    child.stderr.on('data', (c) => (output += c));
+    let ended = null;
+    child.once('exit', (code) => (ended = `the command ended (${code}) without serving: ${output}`));
+    // it serves once its port takes a connection; a command that ends first has failed
+    while (!(await answers('127.0.0.1', port))) {
+      if (ended) throw new Error(ended);
+      await new Promise((ok) => setTimeout(ok, 50));
+    }
+  });
+  after(() => {
+    child?.kill();
+    rmSync(top, { recursive: true, force: true });
+  });
+
+  it('serves the folder it is given at the port it is given', async () => {
+    const home = await get(`http://127.0.0.1:${port}/`);
+    assert.equal(home.status, 200);
+    assert.equal(home.body.toString(), files['index.html']);
+    assert.equal((await get(`http://127.0.0.1:${port}/exam`)).body.toString(), files['exam/index.html']);
+  });
+
+  it('listens on loopback only: no other address of this machine answers', async () => {
+    const others = Object.values(networkInterfaces())
+      .flat()
+      .filter((a) => !a.internal && !a.address.startsWith('fe80:'))
+      .map((a) => a.address);
+    // every 127.x address is this machine's own on Linux, and ::1 its IPv6 loopback: a server on every
+    // interface answers them, one on 127.0.0.1 does not
+    const loopbacks = process.platform === 'linux' ? ['127.0.0.2', '::1'] : ['::1'];
+    const answered = [];
+    for (const host of [...others, ...loopbacks]) if (await answers(host, port)) answered.push(host);
+    assert.deepEqual(answered, []);
   });
 });

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, test } from 'node:test';
 import { runInNewContext } from 'node:vm';
-import { rulesFor } from './web_finish.mjs';
+import { JSDOM } from 'jsdom';
+import { rulesFor, shellHtml } from './web_finish.mjs';
+import { startScriptsIn } from './web/start.mjs';
 
 test('a page keeps the style rules its markup uses, the groups and the rules for no one class', () => {
   const css = [
@@ -38,7 +41,7 @@ test('a page template other than the one the export knows is refused, not finish
   ].join('\n');
   const shell = shellHtml(template, fonts);
   assert.match(shell, /Content-Security-Policy/);
-  assert.ok(shell.indexOf('index-0123') < shell.indexOf('</head>'), 'the start script is named in the head');
+  assert.deepEqual(startScriptsIn(shell.slice(0, shell.indexOf('</head>'))), ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'], 'the start script is named in the head');
   const changed = [
     ['a charset without the slash', template.replace('<meta charset="utf-8" />', '<meta charset="utf-8">')],
     ['no title', template.replace('<title>Kovira</title>', '')],
@@ -213,4 +216,129 @@ test('the other pages’ scripts are fetched ahead once the app runs and the bro
   assert.deepEqual(page.prefetched, ['/a.js', '/b.js']);
   // the worker still waits for the page's load
   assert.deepEqual(page.registered, []);
+});
+
+/** Expo's page template with two start scripts, as the export writes it. */
+const startScripts = ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', '/_expo/static/js/web/app-fedcba9876543210fedcba9876543210.js'];
+const exported = [
+  '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8" /><title>Kovira</title></head>',
+  '<body><div id="root"></div>',
+  ...startScripts.map((src) => `<script src="${src}" defer></script>`),
+  '</body></html>',
+].join('\n');
+const shell = shellHtml(exported, { style: '<style id="kovira-fonts"></style>' });
+const head = shell.slice(0, shell.indexOf('</head>'));
+const inlineScripts = [...shell.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+
+test('every page names its start scripts in its head, in order, as preloads after the handler that runs them, and no longer as scripts', () => {
+  assert.deepEqual(startScriptsIn(head), startScripts);
+  const handlerAt = head.indexOf(`<script>${inlineScripts[0]}</script>`);
+  for (const src of startScripts) {
+    const at = head.indexOf(`<link rel="preload" as="script" href="${src}" fetchpriority="low" data-start>`);
+    assert.ok(handlerAt >= 0 && at > handlerAt, `${src} after the handler`);
+    // run by the handler once the first frame is painted; a deferred script tag as well would run it twice
+    assert.doesNotMatch(shell, new RegExp(`<script[^>]*src="${src}"`));
+  }
+});
+
+test('the page’s policy allows its one inline script by that script’s own hash, and no other inline script', () => {
+  assert.equal(inlineScripts.length, 1);
+  assert.ok(inlineScripts[0].length > 0, 'the handler is on the page');
+  const policy = shell.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)">/)?.[1] ?? '';
+  const hash = `'sha256-${createHash('sha256').update(inlineScripts[0]).digest('base64')}'`;
+  assert.deepEqual(policy.split('; ').filter((d) => d.startsWith('script-src')), [`script-src 'self' ${hash}`]);
+});
+
+/**
+ * Runs the page's inline handler, as the export built it, in a document of the page's own HTML
+ * (jsdom): gives the document, the window, and steps to parse the markup, paint the first frames
+ * and let time pass. The browser here reports no paints, so the first frames decide.
+ */
+function pageWithHandler() {
+  const dom = new JSDOM(shell, { url: 'http://localhost/', runScripts: 'outside-only' });
+  const w = dom.window;
+  let readyState = 'loading';
+  Object.defineProperty(w.document, 'readyState', { get: () => readyState, configurable: true });
+  let timers = [];
+  let frames = [];
+  Object.assign(w, {
+    setTimeout: (callback, ms = 0) => timers.push({ callback, ms }),
+    clearTimeout() {},
+    requestAnimationFrame: (callback) => frames.push(callback),
+    PerformanceObserver: undefined,
+    stop() {},
+  });
+  w.eval(inlineScripts[0]);
+  return {
+    document: w.document,
+    window: w,
+    parse() {
+      readyState = 'interactive';
+      w.document.dispatchEvent(new w.Event('readystatechange'));
+    },
+    paint() {
+      for (let frame = 0; frame < 2; frame++) {
+        const now = frames;
+        frames = [];
+        now.forEach((f) => f());
+      }
+      this.wait(0);
+    },
+    /** runs the timers due within `ms` */
+    wait(ms) {
+      const due = timers.filter((t) => t.ms <= ms);
+      timers = timers.filter((t) => t.ms > ms);
+      due.forEach((t) => t.callback());
+    },
+    tap() {
+      const target = w.document.createElement('div');
+      target.setAttribute('role', 'button');
+      w.document.getElementById('root').appendChild(target);
+      target.dispatchEvent(new w.MouseEvent('click', { bubbles: true, cancelable: true }));
+      return target;
+    },
+    scripts: () => [...w.document.head.querySelectorAll('script[src]')],
+    inserted() {
+      return this.scripts().map((script) => new URL(script.src).pathname);
+    },
+  };
+}
+
+test('the page’s handler runs the start scripts its head names, in order, once the markup is parsed and a frame painted', () => {
+  const page = pageWithHandler();
+  page.paint();
+  assert.deepEqual(page.inserted(), [], 'before the markup is parsed');
+  page.parse();
+  assert.deepEqual(page.inserted(), startScripts);
+  assert.deepEqual(page.scripts().map((s) => s.async), [false, false], 'run in order');
+});
+
+test('the page’s handler holds a tap shown pressed, says a second later that the app is starting, and hands the tap to the app', () => {
+  const page = pageWithHandler();
+  const target = page.tap();
+  assert.equal(target.getAttribute('data-held'), '');
+  const status = page.document.querySelector('[role=status]');
+  assert.deepEqual([status.getAttribute('aria-live'), status.textContent], ['polite', '']);
+  page.wait(1000);
+  assert.equal(status.textContent, 'Starting… · सुरु हुँदैछ…');
+  assert.deepEqual([...page.window.__heldTaps()], [target]);
+  assert.equal(status.isConnected, false);
+  assert.equal(target.hasAttribute('data-held'), false);
+});
+
+test('the page’s handler says so, with a way to try again, when a start script cannot be loaded', () => {
+  const page = pageWithHandler();
+  page.parse();
+  page.paint();
+  page.scripts()[1].onerror(new page.window.Event('error'));
+  const failed = page.document.getElementById('kovira-failed');
+  assert.equal(failed?.getAttribute('role'), 'alert');
+  assert.deepEqual(
+    [...failed.children].map((c) => [c.tagName.toLowerCase(), c.textContent]),
+    [
+      ['p', 'This page could not be opened.'],
+      ['p', 'यो पृष्ठ खोल्न सकिएन।'],
+      ['button', 'Try again'],
+    ],
+  );
 });

@@ -38,6 +38,38 @@ describe('drawPages', () => {
   });
 });
 
+/** A page whose "app" runs `body` once loaded; `commit()` (in it) tells the prerender its first render is on the page. */
+const pageRunning = (body) => `<!DOCTYPE html><html><head><meta charset="utf-8" /><title>Kovira</title><link rel="icon" href="data:,"></head>
+<body><div id="root"></div><script>
+addEventListener('load', function () {
+  function commit() {
+    document.title = 'Drawn · Kovira';
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__.onCommitFiberRoot();
+  }
+  ${body}
+});
+</script></body></html>`;
+
+describe('drawPages refuses a page it cannot write', () => {
+  const cases = [
+    // the error comes first, the commit in a later task: the prerender hears of the error before it sees the commit
+    ['an error thrown while it draws', "setTimeout(commit, 0); document.getElementById('root').innerHTML = '<p>half</p>'; throw new Error('a fault while drawing');", /\/ reported errors while it was drawn:\n {2}.*a fault while drawing/],
+    ['an error written to the console', "console.error('a font failed'); document.getElementById('root').innerHTML = '<p>drawn</p>'; setTimeout(commit, 0);", /\/ reported errors while it was drawn:\n {2}a font failed/],
+    ['a page that drew nothing', "document.getElementById('root').appendChild(document.createTextNode('')); commit();", /^\/ drew nothing$/],
+  ];
+  for (const [what, body, message] of cases) {
+    it(what, { timeout: 120_000 }, async () => {
+      const dist = mkdtempSync(join(tmpdir(), 'prerender-'));
+      try {
+        writeFileSync(join(dist, 'index.html'), pageRunning(body));
+        await assert.rejects(drawPages(dist, [{ path: '/' }]), { message });
+      } finally {
+        rmSync(dist, { recursive: true, force: true });
+      }
+    });
+  }
+});
+
 describe('findChromium', () => {
   const dir = mkdtempSync(join(tmpdir(), 'chromium-'));
   const bin = join(dir, 'bin');

@@ -1,4 +1,4 @@
-import { appColors } from './theme';
+import { appColors, theme } from './theme';
 
 /** The relative luminance of an opaque colour written #RRGGBB (WCAG 2.2). */
 function luminance(hex: string): number {
@@ -40,5 +40,22 @@ describe('the colours the theme draws with', () => {
     // the designed colours that failed
     expect(contrast('#FF8F00', '#FFFFFF')).toBeCloseTo(2.29, 2);
     expect(contrast('#FFFFFF', '#607D8B')).toBeCloseTo(4.37, 2);
+  });
+});
+
+describe('the theme', () => {
+  it('is the light one: navy bars and buttons, dark text on white pages', () => {
+    expect(theme).toMatchObject({
+      dark: false,
+      colors: { primary: '#263F6A', accent: '#182B45', background: '#FFFFFF', surface: '#ffffff', text: '#000000' },
+    });
+  });
+
+  it('draws every weight in a family of its own, never emboldened by the platform', () => {
+    expect(theme.fonts).toMatchObject({
+      regular: { fontFamily: 'Roboto', fontWeight: 'normal' },
+      medium: { fontFamily: 'Roboto-Medium', fontWeight: 'normal' },
+      light: { fontFamily: 'Roboto-Light', fontWeight: 'normal' },
+    });
   });
 });

@@ -31,6 +31,8 @@ describe('marking an answer', () => {
     showPanel(questionNo(1));
     expect(fills()).toEqual([undefined, undefined, undefined, undefined]);
     expect(boxStyle(0)).toMatchObject({ borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.38)', borderRadius: 8, padding: 8 });
+    // each answer is a finger's target: at least 48 points high
+    expect(screen.getAllByRole('radio').map((r) => StyleSheet.flatten(r.props.style).minHeight)).toEqual([48, 48, 48, 48]);
   });
 
   it.each([
@@ -75,6 +77,24 @@ describe('marking an answer', () => {
     const sign = within(screen.getByTestId(`answer-box-${position}`)).getByTestId(mark, hidden);
     expect(sign.props.children).toBe(String.fromCodePoint(materialGlyphs[glyph]));
     expect(screen.getAllByTestId(/^mark-/, hidden)).toHaveLength(1);
+  });
+
+  it('keeps every sign hidden until its answer is chosen, then shows the chosen one’s only', () => {
+    const question = questionNo(1);
+    showPanel(question);
+    // every box carries its sign, drawn or not; a drawn one is the icon font's glyph in the mark's colour
+    const sign = (position: number) =>
+      within(screen.getByTestId(`answer-box-${position}`)).getByText(
+        String.fromCodePoint(materialGlyphs[question.isCorrect(position) ? 'check' : 'close']),
+        { includeHiddenElements: true },
+      );
+    const drawn = () => [0, 1, 2, 3].map((p) => StyleSheet.flatten(sign(p).props.style).display !== 'none');
+    expect(drawn()).toEqual([false, false, false, false]);
+    fireEvent.press(screen.getByText(question.answers[2]));
+    expect(drawn()).toEqual([false, false, true, false]);
+    expect(StyleSheet.flatten(sign(2).props.style)).toMatchObject({ fontFamily: 'material', fontSize: 20, color: 'rgba(0, 0, 0, 0.87)' });
+    fireEvent.press(screen.getByText(question.answers[1]));
+    expect(drawn()).toEqual([false, true, false, false]);
   });
 
   it('gathers the answers in a group named by the question', () => {

@@ -1,23 +1,36 @@
 import { ExamData } from './exam_data';
 
-describe('the question bank', () => {
-  it('holds the sixteen questions, each with four answers, from the first to the last', () => {
-    const questions = ExamData.questions;
-    expect(questions).toHaveLength(16);
-    expect(questions.every((q) => q.answers.length === 4)).toBe(true);
-    expect(questions[0].question).toBe('राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रंगको हुन्छ ?');
-    expect(questions[15].question).toBe('गाडी दुर्घटना भएमा चालकले कसलाई खबर गर्नुपर्छ ?');
-    expect(questions[15].answers).toEqual(['घाइतेको आफन्तलाई', 'नजिकको बासिन्दालाई', 'नजिकको प्रहरीलाई', 'माथिका सबै']);
-  });
+/**
+ * The bank as the exam shows it: number (from 1), question, its four answers in display order, and
+ * the number of the right answer (from 1). Written out here, letter for letter (the spacing before
+ * the question marks and the unusual letter forms included), so the bank is checked against it and
+ * not against itself.
+ */
+const bank: [number, string, string[], number][] = [
+  [1, 'राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रंगको हुन्छ ?', ['कालो रंगको', 'हल्का निल रंगको', 'सेतो रंगको', 'सुन्तले रंगको'], 2],
+  [2, 'दुइ तर्फी सडकमा राती गाड़ी क्रस गर्दा कस्तो बत्ति बाल्नुपर्छ ?', ['हेडलाइट', 'साइड़लाइट', 'डिमलाइट', 'इमर्जेन्सी नाइट'], 3],
+  [3, 'पेट्रोल इञ्जिनमा शक्ति उत्पादन गर्न के के चिजको आवश्यकता पर्छ ?', ['पेट्रोल मात्र', 'विजुली मात्र', 'हावा मात्र', 'पेट्रोल, हावा र विजुली तीनै चीज'], 4],
+  [4, 'गाडीको स्वीच अन गर्दा के हुन्छ ?', ['पेट्रोल गाडी हल्लिन्छ', 'स्वाीच र व्याट्रीको सम्बन्ध जोडिन्छ', 'इन्धन जल्न थाल्छ', 'व्याट्री चार्ज हुन थाल्छ'], 3],
+  [5, 'इञ्जिनमा सबैभन्दा बढी घुम्ने पुर्जा कुन हो ?', ['स्टेरिङ', 'कटआउट', 'डायनामो', 'क्रैकशाफ्ट'], 4],
+  [6, 'चालकले दाहिने घुम्ने इशारा के ले दिन्छ ?', ['हातले मात्र', 'बतीले मात्र', 'हात र बती दुबैले', 'टाउको फर्काएर'], 2],
+  [7, 'पेट्रोल इञ्जिनको कुन पुर्जाबाट स्पार्क निस्किन्छ ?', ['सेल्फ डायनामोबाट', 'गियर बक्सबाट', 'ब्रेक सिलिण्डर', 'स्पार्किङ्ग प्लगबाट'], 4],
+  [8, 'गाडी चलाउदा तलका चारमध्ये कुन नभए चलाउनै हुन्न ?', ['हृयाण्ड ब्रेक', 'लाइट', 'फुट ब्रेक', 'ऐना'], 3],
+  [9, 'कस्तो अवस्थामा गाडी तीब्र गतिले चलाउनु हुदैन ?', ['पानी परेको बेला', 'हुस्सु लागेको बेला', 'हिउ परेको बेला', 'माथिका सबै'], 4],
+  [10, 'डिजल गाडीमा तलको के हुदैन ?', ['डायनामो', 'काबुरेटर', 'रेडिएटर', 'व्याट्री'], 2],
+  [11, '2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ र?', ['डिजेल इन्जिनमा', 'पेट्रोल इन्जिनमा', 'फोर स्ट्रोक इन्जिनमा', 'टु स्ट्रोक इन्जिनमा'], 4],
+  [12, 'यातायात व्यवस्था विभागले गरेको निर्णय उपर चित्त नबुझे पुनरावेदन कहाँ लाग्छ ?', ['सर्वोच्च अदालतमा', 'विशेष अदालतमा', 'पुनरावेदन अदालतमा', 'माथिको सबै'], 2],
+  [13, 'तलका कुन अवस्थामा सवारी रोक्ने दुरी अधिकतम हुनपर्छ ?', ['रातमा', 'तेजिलो हावामा', 'कुहिरोमा', 'बर्षातमा'], 1],
+  [14, 'सवारी दुर्घटना भएमा र्सवप्रथम के गर्नुपर्छ ?', ['सवारी छाडी भाग्नपर्छ', 'घाइतेलाई तुरुन्त उपचारको लागि लैजानपर्छ', 'पुलिसलाई खबर गर्नुपर्छ', 'सवारी कुरेर बस्नपर्छ'], 3],
+  [15, 'सवारी दुर्घटनामा परे के गर्ने ?', ['दमकल बोलाउने', 'बसेर रुने', 'ब्लु बुक्क छ छैन हेर्ने', 'उद्धारको आवश्यक व्यवस्था मिलाउने'], 4],
+  [16, 'गाडी दुर्घटना भएमा चालकले कसलाई खबर गर्नुपर्छ ?', ['घाइतेको आफन्तलाई', 'नजिकको बासिन्दालाई', 'नजिकको प्रहरीलाई', 'माथिका सबै'], 3],
+];
 
-  it('keeps its unusual spellings to the letter', () => {
-    expect(ExamData.questions[3].answers[1]).toBe('स्वाीच र व्याट्रीको सम्बन्ध जोडिन्छ');
-    expect(ExamData.questions[10].question).toBe('2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ र?');
-    expect(ExamData.questions[13].question).toBe('सवारी दुर्घटना भएमा र्सवप्रथम के गर्नुपर्छ ?');
+describe('the question bank', () => {
+  it('holds the sixteen questions of the table, in its order, with their answers and answer keys', () => {
+    expect(ExamData.questions.map((q, i) => [i + 1, q.question, q.answers, q.correctAnswerIndex])).toEqual(bank);
   });
 
   it('counts the answer key from 1 and starts every choice at -1', () => {
-    expect(ExamData.questions.map((q) => q.correctAnswerIndex)).toEqual([2, 3, 4, 3, 4, 2, 4, 3, 4, 2, 4, 2, 1, 3, 4, 3]);
     expect(ExamData.questions.map((q) => q.selectedAnswer)).toEqual(Array(16).fill(-1));
     const q13 = ExamData.questions[12];
     expect(q13.answers[q13.correctAnswerIndex - 1]).toBe('रातमा');

@@ -193,6 +193,8 @@ describe('parseEngineSize', () => {
     ['10000.01', 'too-large'],
     ['10001', 'too-large'],
     ['10,001', 'too-large'],
+    ['1,500,000', 'too-large'],
+    ['१,५००,०००', 'too-large'],
     ['९९९९९', 'too-large'],
   ])('refuses "%s" as %s', (text, kind) => {
     expect(readEngineSize(text)).toEqual({ kind });

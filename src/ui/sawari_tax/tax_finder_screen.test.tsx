@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { appColors, theme } from '../../commons/theme';
 import { renderApp } from '../../../test/app';
 import { finderParamsAt, openFinderAt } from '../../../test/finder';
 import { englishOf } from '../../commons/language_runs';
@@ -41,6 +43,22 @@ const checked = (group: string) =>
 const sizeField = () => screen.getByLabelText('Engine size in cc');
 const resultHeading = () => screen.queryByRole('heading', { name: /vehicle tax:/ })?.props.children as string | undefined;
 const addressNote = () => screen.queryByTestId('finder-address-note') && within(screen.getByTestId('finder-address-note')).getAllByText(/./).map((t) => t.props.children as string);
+
+/** The colour of the size field's outline. */
+const outlineColor = () =>
+  StyleSheet.flatten(within(screen.getByTestId('finder-field')).getByTestId('text-input-outline').props.style).borderColor;
+
+/** Whether each radio of a group shows its dot (the navy dot inside the ring, hidden by its opacity). */
+const dots = (group: string) =>
+  within(screen.getByTestId(group))
+    .getAllByRole('radio')
+    .map((radio) => {
+      const [dot] = within(radio)
+        .UNSAFE_getAllByType(View)
+        .map((v) => StyleSheet.flatten(v.props.style))
+        .filter((style) => style?.backgroundColor === appColors.primary);
+      return (dot.opacity ?? 1) > 0;
+    });
 
 const privateCar = 'Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस';
 const motorCycle = 'Motor Cycle मोटर साइकल';
@@ -193,6 +211,7 @@ describe('Find my tax', () => {
     ['0.0 cc', privateCar, 'The engine size must be more than 0 cc', 'इन्जिन क्षमता ० सी. सी. भन्दा बढी हुनुपर्छ'],
     ['10001', privateCar, 'The finder takes engine sizes up to 10000 cc', '१०००० सी. सी. सम्मको इन्जिन क्षमता मात्र खोज्न सकिन्छ'],
     ['10,000.5', motorCycle, 'The finder takes engine sizes up to 10000 cc', '१०००० सी. सी. सम्मको इन्जिन क्षमता मात्र खोज्न सकिन्छ'],
+    ['1,500,000', privateCar, 'The finder takes engine sizes up to 10000 cc', '१०००० सी. सी. सम्मको इन्जिन क्षमता मात्र खोज्न सकिन्छ'],
   ])('answers "%s" for %s with why, in English and Nepali, and no result', async (cc, kind, english, nepali) => {
     await openFinder();
     fireEvent.press(screen.getByText(kind));
@@ -203,6 +222,7 @@ describe('Find my tax', () => {
     const message = screen.getByRole('alert');
     expect(message).toHaveTextContent(`${english} ${nepali}`);
     expect(screen.queryByTestId('finder-result')).toBeNull();
+    expect(outlineColor()).toBe(theme.colors.error);
     expect(message.props.nativeID).toBeTruthy();
     expect(screen.getByTestId('finder-cc').props).toMatchObject({
       'aria-invalid': true,
@@ -211,6 +231,47 @@ describe('Find my tax', () => {
     });
     find('125');
     expect(screen.getByTestId('finder-cc').props['aria-invalid']).toBe(false);
+    expect(outlineColor()).not.toBe(theme.colors.error);
+  });
+});
+
+describe("the finder's controls", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows each "My province" radio by its number, "None" first, and the chosen one with its dot', () => {
+    openFinderAt(undefined);
+    const radios = within(screen.getByTestId('finder-my-province')).getAllByRole('radio');
+    expect(radios[0]).toHaveTextContent(/^None\b/);
+    // the number leads the text, whatever may follow it
+    radios.slice(1).forEach((radio, p) => expect(radio).toHaveTextContent(new RegExp(`^(Province )?${p + 1}\\b`)));
+    expect(radios).toHaveLength(8);
+    expect(dots('finder-my-province')).toEqual([true, false, false, false, false, false, false, false]);
+    expect(dots('finder-type')).toEqual([true, false]);
+    fireEvent.press(radios[3]);
+    expect(dots('finder-my-province')).toEqual([false, false, false, true, false, false, false, false]);
+    fireEvent.press(screen.getByText(motorCycle));
+    expect(dots('finder-vehicle').indexOf(true)).toBe(choices('finder-vehicle').indexOf('Motor Cycle'));
+    expect(dots('finder-vehicle').filter(Boolean)).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a motor cycle without a size', { vehicle: 'motor-cycle' }],
+  ])('opens its size field empty when the address names %s', (_, address) => {
+    openFinderAt(address);
+    expect(sizeField().props.value).toBe('');
+  });
+
+  it.each([
+    ['Find', () => fireEvent.press(screen.getByTestId('finder-find'))],
+    ['the keyboard’s search key', () => fireEvent(sizeField(), 'submitEditing')],
+  ])('puts the keyboard away on %s, so the result is not under it', (_, search) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    openFinderAt({ vehicle: 'motor-cycle' });
+    fireEvent.changeText(sizeField(), '150');
+    search();
+    expect(screen.getByTestId('finder-result')).toBeOnTheScreen();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -263,6 +324,7 @@ describe('Find my tax at an address', () => {
     ['/sawari-tax/find?vehicle=junk&cc=1000', 'Private vehicle tax: Car, Jeep, Van, Micro bus, 1000 cc', ['No table prices a vehicle named "junk"; showing "Car, Jeep, Van, Micro bus"']],
     ['/sawari-tax/find?type=bus&vehicle=boat&cc=1000', 'Private vehicle tax: Car, Jeep, Van, Micro bus, 1000 cc', ['No vehicles are registered as "bus"; showing private vehicles', 'No table prices a vehicle named "boat"; showing "Car, Jeep, Van, Micro bus"']],
     ['/sawari-tax/find?type=public&vehicle=tractor&province=8', 'Public vehicle tax: Tractor', ['There is no Province "8"; no province is marked']],
+    ['/sawari-tax/find?type=public&vehicle=tractor&province=12', 'Public vehicle tax: Tractor', ['There is no Province "12"; no province is marked']],
     ['/sawari-tax/find?type=public&vehicle=minitripper', 'Public vehicle tax: Mini-tripper', []],
   ])('tells what %s asks for that it cannot show, above the result', async (address, heading, notes) => {
     openAt(paramsAt(address));
