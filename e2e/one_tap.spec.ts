@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { esewaStore } from '../src/commons/publisher';
 import { expect, type Journey, openApp, test } from './fixtures';
 
-const esewa = 'eSewa wallet — इसेवा वालेट';
+const esewa = 'eSewa wallet';
 
 interface Case {
   name: string;
@@ -50,7 +50,7 @@ const cases: Case[] = [
       // the province list's content fetched once, as a user who has been there has it: drawn at once
       await openApp(page);
       await page.getByTestId('feature-Sawari Tax').click();
-      await expect(page.getByText('Province 2', { exact: true })).toBeVisible();
+      await expect(page.getByText('Province 2 · Madhesh', { exact: true })).toBeVisible();
       await page.goBack();
       await expect(page.getByText('All Features', { exact: true })).toBeVisible();
       return '[data-testid="feature-Sawari Tax"]';

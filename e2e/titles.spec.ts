@@ -2,7 +2,7 @@
 // ended with "…", and it stays inside the bar. And the browser's title names the page.
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { walkTour } from './tour.mjs';
+import { tapOnItsOwn, walkTour } from './tour.mjs';
 
 /** What is wrong with the page's title as drawn, if anything. */
 async function titleFaults(page: Page, name: string): Promise<string[]> {
@@ -72,11 +72,12 @@ test('each province page has a title of its own, in its HTML and as the app open
 
   // the app gives the same titles as it opens the pages, and its headings name the province
   await page.goto('/sawari-tax');
-  await page.getByText('Province 3 · Bagmati', { exact: true }).click();
+  await tapOnItsOwn(page, page.getByText('Province 3 · Bagmati', { exact: true }));
   await expect(page).toHaveTitle('Province 3 · Bagmati – Sawari Type · Kovira');
   await expect(page.getByRole('heading', { level: 2, name: 'Province 3 · Bagmati प्रदेश ३ · बागमती' })).toBeVisible();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sawari Type सवारी किसिम');
-  await page.getByText('Public Sawari', { exact: true }).click();
+  // a tap of its own, not the second of a double tap on the row before
+  await tapOnItsOwn(page, page.getByText('Public Sawari', { exact: true }));
   await expect(page).toHaveTitle('Province 3 · Bagmati – Public vehicle tax · Kovira');
   await expect(page.getByRole('heading', { level: 2, name: 'Province 3 · Bagmati' })).toBeVisible();
   await page.getByRole('link', { name: 'Back' }).click();

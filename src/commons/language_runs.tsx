@@ -93,3 +93,16 @@ export function englishOf(text: string): string {
     .replace(/[\s,;:\u2014-]+$/, '')
     .trim();
 }
+
+/**
+ * The Nepali part of a text in both languages ("Province 3 · Bagmati प्रदेश ३ · बागमती" gives
+ * "प्रदेश ३ · बागमती"), for a name given in Nepali alone on a Nepali page; the text itself where it
+ * has no Nepali.
+ */
+export function nepaliOf(text: string): string {
+  const runs = text.match(devanagariRun);
+  return runs ? runs.join(', ') : text;
+}
+
+/** A name in one language: the page's. */
+export const nameIn = (language: 'en' | 'ne', text: string) => (language === 'ne' ? nepaliOf(text) : englishOf(text));

@@ -17,10 +17,12 @@ interface Props {
   testID?: string;
   /** Drawn above the first row, scrolling with the rows. */
   header?: ReactElement;
+  /** Drawn below the last row, scrolling with the rows. */
+  footer?: ReactElement;
 }
 
 /** A menu page's body: a row with a chevron per title, dividers between rows, a tap opens by position. */
-export function ChevronMenu({ titles, subtitles, pageAt, onOpen, inset = 8, testID, header }: Props) {
+export function ChevronMenu({ titles, subtitles, pageAt, onOpen, inset = 8, testID, header, footer }: Props) {
   const linkTo = usePageLinks();
   const rowAt = (position: number) => (pageAt ? linkTo(pageAt(position)) : { onPress: () => onOpen?.(position) });
   return (
@@ -31,6 +33,7 @@ export function ChevronMenu({ titles, subtitles, pageAt, onOpen, inset = 8, test
       keyOf={(title) => title}
       testID={testID}
       header={header}
+      footer={footer}
       renderItem={(title, position) => (
         <ChevronRow title={title} subtitle={subtitles?.[position]} {...rowAt(position)} />
       )}

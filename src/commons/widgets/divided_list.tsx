@@ -16,6 +16,8 @@ interface Props<T> {
   focusable?: boolean;
   /** What the list shows above its first row, scrolling with it. */
   header?: ReactElement;
+  /** What the list shows below its last row, scrolling with it. */
+  footer?: ReactElement;
 }
 
 /** The thin line between two rows, centred in 16 points of space. */
@@ -28,7 +30,7 @@ export function RowDivider() {
 }
 
 /** A vertically scrolling list built row by row, with a divider between rows only. */
-export function DividedList<T>({ data, renderItem, keyOf, style, contentContainerStyle, initialCount, batchCount, testID, focusable, header }: Props<T>) {
+export function DividedList<T>({ data, renderItem, keyOf, style, contentContainerStyle, initialCount, batchCount, testID, focusable, header, footer }: Props<T>) {
   return (
     <FlatList
       style={style}
@@ -42,6 +44,7 @@ export function DividedList<T>({ data, renderItem, keyOf, style, contentContaine
       testID={testID}
       focusable={focusable}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
     />
   );
 }

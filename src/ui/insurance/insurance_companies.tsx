@@ -56,7 +56,7 @@ function CompaniesList({ companies }: Props) {
             <View>
               {c.merged ? (
                 <View testID="insurance-merged">
-                  <Text style={[styles.merged, { fontSize }]}>{c.merged}</Text>
+                  {inNepali ? null : <Text style={[styles.merged, { fontSize }]}>{c.merged}</Text>}
                   {c.mergedNep ? (
                     <Text style={[styles.merged, { fontSize }]} {...nepali}>
                       {c.mergedNep}

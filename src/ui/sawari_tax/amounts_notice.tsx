@@ -1,17 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useLanguage } from '../../commons/language';
 import { nepali } from '../../commons/language_runs';
 import { MaterialIcon } from '../../commons/material_icon';
 import { appColors } from '../../commons/theme';
 import { amountsNotice } from './tax_texts';
 
-/** The note beside the amounts that they are the app's own and where to check the amount due; always shown. */
+/**
+ * The note beside the amounts that they are the app's own and where to check the amount due; always
+ * shown: on an English page in both languages, on a Nepali one in Nepali.
+ */
 export function AmountsNotice() {
+  const { language } = useLanguage();
   return (
     <View style={styles.notice} testID="amounts-notice">
       <MaterialIcon name="info" size={20} color={appColors.primary} style={styles.icon} aria-hidden />
       <View style={styles.texts}>
-        <Text style={styles.text}>{amountsNotice.en}</Text>
+        {language === 'en' ? <Text style={styles.text}>{amountsNotice.en}</Text> : null}
         <Text style={styles.text} {...nepali}>
           {amountsNotice.ne}
         </Text>

@@ -1,3 +1,4 @@
+import { useLanguage } from '../../commons/language';
 import { usePageLinks } from '../../commons/routes';
 import { AppBarAction } from '../../commons/widgets/app_bar';
 
@@ -7,5 +8,8 @@ import { AppBarAction } from '../../commons/widgets/app_bar';
  */
 export function FindMyTaxAction({ tintColor }: { tintColor: string }) {
   const link = usePageLinks()({ name: 'SawariTaxFinder' });
-  return <AppBarAction icon="magnify" color={tintColor} accessibilityLabel="Find my tax" testID="find-my-tax" {...link} />;
+  const { language } = useLanguage();
+  return <AppBarAction icon="magnify" color={tintColor} accessibilityLabel={label[language]} testID="find-my-tax" {...link} />;
 }
+
+const label = { en: 'Find my tax', ne: 'मेरो कर खोज्नुहोस्' } as const;

@@ -27,7 +27,8 @@ function ProvinceList({ provincePage }: { provincePage: (provinceNumber: number)
       titles={nepaliPage ? namedProvinceSubtitles : namedProvinceTitles}
       subtitles={nepaliPage ? undefined : namedProvinceSubtitles}
       pageAt={provincePage}
-      header={<AmountsNotice />}
+      // under the provinces: the rows keep the places they always had
+      footer={<AmountsNotice />}
     />
   );
 }

@@ -15,7 +15,7 @@ import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
 import { fieldErrorProps } from '../../commons/field_error';
 import { webDomain } from '../../commons/publisher';
-import { englishOf, languageRuns } from '../../commons/language_runs';
+import { englishOf, languageRuns, nameIn, nepaliOf } from '../../commons/language_runs';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
@@ -235,7 +235,7 @@ export function TaxFinderScreen({ address }: Props) {
           {_vehicleTypeChoice(vehicleType, chooseType)}
           {_kindChoice(vehicleKinds(vehicleType), kind, (k) => show({ ...current, kind: k }))}
           {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }), language === 'ne')}
-          {kind.byEngineSize ? _engineSizeField(ccText, setCcText, find, exampleOf(kind), wrong) : null}
+          {kind.byEngineSize ? _engineSizeField(ccText, setCcText, find, exampleOf(kind), wrong, language) : null}
           {kind.byEngineSize ? _findButton(find) : null}
           </PageForm>
           {notes.length > 0 ? _notes(notes) : null}
@@ -317,6 +317,7 @@ function _engineSizeField(
   submit: () => void,
   exampleCc: number,
   wrong: readonly [string, string] | null,
+  language: 'en' | 'ne',
 ) {
   return (
     <View style={styles.field} testID="finder-field">
@@ -326,7 +327,7 @@ function _engineSizeField(
       </Text>
       <TextInput
         mode="outlined"
-        accessibilityLabel={englishOf(sizeLabel)}
+        accessibilityLabel={nameIn(language, sizeLabel)}
         placeholder={String(exampleCc)}
         keyboardType="decimal-pad"
         inputMode="decimal"
@@ -449,7 +450,9 @@ interface ResultRowProps {
 function ResultRow({ provinceNumber, own, lookup, engineCc, onPress }: ResultRowProps) {
   const { lines, amount } = rowLines(lookup, engineCc);
   const title = `${provinceTitle(provinceNumber)} ${provinceTitleNep(provinceNumber)}`;
-  const spoken = englishOf([title, own ? ownLabel : null, ...lines, amount].filter(Boolean).join(', '));
+  const { language } = useLanguage();
+  const words = [title, own ? ownLabel : null, ...lines].filter(Boolean).join(', ');
+  const spoken = language === 'ne' ? [nepaliOf(words), amount].filter(Boolean).join(', ') : englishOf(`${words}, ${amount ?? ''}`);
   return (
     <TouchableRipple
       onPress={onPress}
@@ -497,9 +500,10 @@ interface ChoiceGroupProps {
 
 /** A labelled group of radio rows, one of them chosen. */
 function ChoiceGroup({ label, value, onChange, choices, name, inline = false, testID }: ChoiceGroupProps) {
+  const { language } = useLanguage();
   return (
     <RadioGroup
-      label={englishOf(label)}
+      label={nameIn(language, label)}
       count={choices.length}
       selected={choices.findIndex((choice) => choice.value === value)}
       onChoose={(place) => onChange(choices[place].value)}
@@ -512,7 +516,7 @@ function ChoiceGroup({ label, value, onChange, choices, name, inline = false, te
           {label}
         </Text>
       }
-      radioLabel={(place) => englishOf(choices[place].label)}
+      radioLabel={(place) => nameIn(language, choices[place].label)}
       radioTestID={(place) => `${testID}-${choices[place].value}`}
       wrapRadio={(place, checked, radio) => (
         <FormChoice name={name} value={choices[place].sent ?? choices[place].value} checked={checked}>
