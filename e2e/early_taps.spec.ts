@@ -291,9 +291,10 @@ const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as {
 journeyTest('once the app runs, Back pops the stack: down the pages tapped through, and to Home from a page opened at its address', async ({ page, journey }) => {
   await openApp(page);
   await markDocument(page);
-  await page.getByTestId('feature-Sawari Tax').click();
-  await page.getByText('Province 3 · Bagmati', { exact: true }).click();
-  await page.getByText('Public Sawari', { exact: true }).click();
+  // each a tap of its own (the next page's row may stand where the last tap was)
+  await tapOnItsOwn(page, page.getByTestId('feature-Sawari Tax'));
+  await tapOnItsOwn(page, page.getByText('Province 3 · Bagmati', { exact: true }));
+  await tapOnItsOwn(page, page.getByText('Public Sawari', { exact: true }));
   await expect(page).toHaveURL(at('/sawari-tax/3/public'));
   const entries = await page.evaluate(() => history.length);
   const back = page.getByRole('link', { name: 'Back', exact: true });
