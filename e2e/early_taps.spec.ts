@@ -7,6 +7,7 @@ import { contactEmail, contactPhone, webDomain } from '../src/commons/publisher'
 import { decodeSms } from '../test/decode_sms';
 import { openApp, test as journeyTest } from './fixtures';
 import { holdAppScripts } from './hold_scripts';
+import type { PageGlobals } from '../src/web/page_names';
 import { appStarted, tapOnItsOwn } from './tour.mjs';
 
 
@@ -239,7 +240,8 @@ for (const script of ['__expo-metro-runtime', '__common', 'index']) {
 for (const [cell, path] of [['Sawari Tax', '/sawari-tax'], ['Exam', '/exam'], ['Emergency', '/emergency']]) {
   test(`a double tap on the “${cell}” cell opens one page, ${path}`, async ({ page }) => {
     await page.goto('/');
-    await started(page);
+    // the app's first render on the page (until it, a cell is a link the browser follows)
+    await page.waitForFunction(() => (window as unknown as PageGlobals).__appStarted === true);
     await page.getByText('All Features').waitFor();
     const before = await page.evaluate(() => history.length);
     // the first tap opens the page; the second of the double tap lands on what that page drew there
