@@ -2,6 +2,7 @@
 // title line (the tables' own labels are in their data, in both languages).
 import { bilingual, nepaliDigits, nepaliRupees } from '../../commons/language';
 import { provinceTitle, provinceTitleNep } from './province_names';
+import { vehicleTaxTitle, vehicleTaxTitleNep } from './tax_texts';
 import { amountText, provinceSubtitles, provinceTitles, vehicleTypeSubtitles, vehicleTypeTitles } from './tax_model';
 
 export const sawariTaxStrings = bilingual({
@@ -12,7 +13,7 @@ export const sawariTaxStrings = bilingual({
     vehicleTypeLines: vehicleTypeSubtitles as readonly string[] | undefined,
     province: (provinceNumber: number) => `Province ${provinceNumber + 1}`,
     provinceNamed: provinceTitle,
-    vehicleTax: (vehicleType: number) => `${vehicleType !== 0 ? 'Public' : 'Private'} vehicle tax`,
+    vehicleTax: vehicleTaxTitle,
     headingNumber: (position: number) => String(position),
     amount: amountText,
   },
@@ -23,7 +24,7 @@ export const sawariTaxStrings = bilingual({
     vehicleTypeLines: vehicleTypeSubtitles,
     province: (provinceNumber: number) => `प्रदेश ${nepaliDigits(provinceNumber + 1)}`,
     provinceNamed: provinceTitleNep,
-    vehicleTax: (vehicleType: number) => (vehicleType !== 0 ? 'सार्वजनिक सवारी कर' : 'निजी सवारी कर'),
+    vehicleTax: vehicleTaxTitleNep,
     headingNumber: (position: number) => nepaliDigits(position),
     amount: nepaliRupees,
   },

@@ -24,7 +24,7 @@ export const amountsNotice: TwoLanguages = {
 export const vehicleTaxTitle = (vehicleType: number) => `${vehicleType !== 0 ? 'Public' : 'Private'} vehicle tax`;
 
 /** The kind of a tax table in Nepali, as a Nepali page's title line says it. */
-const vehicleTaxTitleNep = (vehicleType: number) => (vehicleType !== 0 ? 'सार्वजनिक सवारी कर' : 'निजी सवारी कर');
+export const vehicleTaxTitleNep = (vehicleType: number) => (vehicleType !== 0 ? 'सार्वजनिक सवारी कर' : 'निजी सवारी कर');
 
 /** The page titles of the browser (its tab and history) that tell one province's pages apart, in the page's language. */
 export const sawariTypeDocumentTitle = (provinceNumber: number, language: 'en' | 'ne' = 'en') =>
