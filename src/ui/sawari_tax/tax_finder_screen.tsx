@@ -16,6 +16,7 @@ import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../c
 import { fieldErrorProps } from '../../commons/field_error';
 import { webDomain } from '../../commons/publisher';
 import { englishOf, languageRuns, nameIn, nepaliOf } from '../../commons/language_runs';
+import { tookEffect } from '../../commons/one_tap';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
 import { RowDivider } from '../../commons/widgets/divided_list';
@@ -217,6 +218,9 @@ export function TaxFinderScreen({ address }: Props) {
     show({ ...current, foundText: ccText });
     setRevealed({ focus: true });
     Keyboard.dismiss();
+    // the result, brought to the top of the view, is this tap's effect: the second tap of a double
+    // tap on Find lands on the result's rows, and opens none
+    tookEffect();
   };
 
   // the form sends its inputs to the finder's address in the page's language
