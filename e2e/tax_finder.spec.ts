@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { amountsNotice } from '../src/ui/sawari_tax/tax_texts';
 import { expect, faultsAtDoubleSize, openApp, openFeature, test } from './fixtures';
+import { tapOnItsOwn } from './tour.mjs';
 
 const rows = (page: Page) => page.getByTestId(/^finder-province-/);
 
@@ -28,7 +29,7 @@ for (const width of [412, 320]) {
       await expect(size).toHaveAttribute('inputmode', 'decimal');
       await expect(size).toHaveAttribute('placeholder', '125');
       await size.fill('150');
-      await page.getByRole('button', { name: 'Find खोज्नुहोस्' }).click();
+      await tapOnItsOwn(page, page.getByRole('button', { name: 'Find खोज्नुहोस्' }));
       await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&cc=150$/);
       await expect(page.getByRole('heading', { name: 'Private vehicle tax: Motor Cycle, 150 cc' })).toBeVisible();
       await expect(rows(page)).toHaveCount(7);
@@ -41,7 +42,8 @@ for (const width of [412, 320]) {
       const resultAddress = page.url();
       await journey.shot(`tax-finder-result-${width}`);
 
-      await seventh.click();
+      // a tap of its own, not the second of a double tap on Find (whose result now stands under it)
+      await tapOnItsOwn(page, seventh);
       await expect(page).toHaveURL(/\/sawari-tax\/7\/private$/);
       await expect(page.getByText('Sawari Tax Amount सवारी कर रकम')).toBeVisible();
       await expect(page.getByTestId('tax-title')).toContainText('Province 7');
