@@ -5,7 +5,8 @@
 // scripts run). After them come the early steps (e2e/early_steps.mjs), in a browser of their own,
 // with the app's scripts held back at the server (e2e/held_server.mjs). Each engine's script ends
 // with "<engine> journeys: N passed, N failed, N skipped", counting both.
-import { copyFileSync, cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -337,12 +338,20 @@ function copyWithProbe(dist) {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist}/index.html is missing: export the web build first`);
   const dir = mkdtempSync(join(tmpdir(), 'kovira-smoke-'));
   cpSync(dist, dir, { recursive: true });
-  copyFileSync(fileURLToPath(new URL('./smoke_probe.js', import.meta.url)), join(dir, 'smoke-probe.js'));
+  // inline, as the page's own handler is, and allowed by its hash: a script the parser waits for
+  // would change how the page loads (WebKit asks for no picture while the parser has waited on a
+  // script and the start scripts are still coming)
+  const probe = readFileSync(fileURLToPath(new URL('./smoke_probe.js', import.meta.url)), 'utf8');
+  if (probe.includes('</script')) throw new Error('the probe cannot be inlined: it holds "</script"');
+  const probeHash = `'sha256-${createHash('sha256').update(probe).digest('base64')}'`;
   for (const page of readdirSync(dir, { recursive: true }).map(String).filter((f) => f.endsWith('.html'))) {
     const file = join(dir, page);
     const html = readFileSync(file, 'utf8');
     if (!html.includes('<head>')) throw new Error(`${page} has no <head>`);
-    writeFileSync(file, html.replace('<head>', '<head>\n    <script src="/smoke-probe.js"></script>'));
+    writeFileSync(
+      file,
+      html.replace('<head>', () => `<head>\n    <script>${probe}</script>`).replace(/(script-src 'self')/, `$1 ${probeHash}`),
+    );
     // the compressed copies of the export hold the page without the probe
     for (const copy of ['.br', '.gz']) rmSync(file + copy, { force: true });
   }
