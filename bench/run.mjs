@@ -111,8 +111,7 @@ async function buildLimit(appDir) {
   for (const file of ['manifest.webmanifest', 'favicon.ico']) if (existsSync(join(appDir, file))) cpSync(join(appDir, file), join(out, file));
   const html = readFileSync(join(appDir, 'index.html'), 'utf8')
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
-    .replace(/<link rel="preload" as="script"[^>]*>\s*/g, '')
-    .replace(/<link rel="preload" href="[^"]+\.js" as="script">\s*/g, '')
+    .replace(/<link href="[^"]+\.js" data-(start|ahead)>\s*/g, '')
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '');
   if (/<script/.test(html)) throw new Error('the static page of the grid still has a script');
   writeFileSync(join(out, 'index.html'), html);

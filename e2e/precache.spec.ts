@@ -137,7 +137,7 @@ test('a first visit left idle completes the offline copy, taking the files the p
 });
 
 /** The files a page's exported HTML names: its start scripts and preloads (faces, its own script) and its pictures. */
-const namedBy = (html: string) => [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"|<img [^>]*src="([^"]+)"/g)].map((m) => m[1] ?? m[2]);
+const namedBy = (html: string) => [...html.matchAll(/<link (?:rel="preload"[^>]*)?href="([^"]+)"|<img [^>]*src="([^"]+)"/g)].map((m) => m[1] ?? m[2]);
 
 test('with Save-Data on, a first visit fetches no other page’s code or pictures; the About page saves them on request, and they then work offline', async ({
   page,

@@ -13,7 +13,7 @@ import { root, sharp } from './assets/render.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { offlineCopyMessage, idleSeconds, linkAffordsCopy, offlineRelease, offlineWorkerScript, scheduleOfflineCopy } from './web/offline_copy.mjs';
 import { drawPages, nepaliTwins, webAddresses } from './web/prerender.mjs';
-import { holdStyle, holdTaps, pageNames, scriptAddress, scriptHash, scriptsDir, startScriptsIn, startTag } from './web/start.mjs';
+import { aheadTag, holdStyle, holdTaps, pageNames, scriptAddress, scriptHash, scriptsDir, startScriptsIn, startTag } from './web/start.mjs';
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const themeColor = config.web.themeColor;
@@ -253,7 +253,7 @@ function pageHtml(shell, path, drawn, description, fonts, chunks, language = 'en
       .map((href) => `<link rel="preload" href="${href}" as="font" type="${href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2'}" crossorigin>`),
     // the page's own content script, which the app fetches before it hydrates (it has the others
     // fetched once it runs and the browser is idle, so that a first tap need not wait for them)
-    ...own.map((href) => `<link rel="preload" href="${href}" as="script">`),
+    ...own.map(aheadTag),
     `<script type="application/json" id="${laterScriptsId}">${JSON.stringify(chunks.filter((href) => !own.includes(href)))}</script>`,
   ];
   const html = mustReplace(shell, /<html lang="[^"]*"/, `<html lang="${language}"`, 'document language')

@@ -230,11 +230,13 @@ const shell = shellHtml(exported, { style: '<style id="kovira-fonts"></style>' }
 const head = shell.slice(0, shell.indexOf('</head>'));
 const inlineScripts = [...shell.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
 
-test('every page names its start scripts in its head, in order, as preloads after the handler that runs them, and no longer as scripts', () => {
+test('every page names its start scripts in its head, in order, after the handler that runs them, as links the browser does not follow by itself', () => {
   assert.deepEqual(startScriptsIn(head), startScripts);
   const handlerAt = head.indexOf(`<script>${inlineScripts[0]}</script>`);
   for (const src of startScripts) {
-    const at = head.indexOf(`<link rel="preload" as="script" href="${src}" fetchpriority="low" data-start>`);
+    const at = head.indexOf(`<link href="${src}" data-start>`);
+    // neither a preload nor a script: the first paint shares the link with no script
+    assert.doesNotMatch(shell, new RegExp(`<link[^>]*rel="(module)?preload"[^>]*${src}`));
     assert.ok(handlerAt >= 0 && at > handlerAt, `${src} after the handler`);
     // run by the handler once the first frame is painted; a deferred script tag as well would run it twice
     assert.doesNotMatch(shell, new RegExp(`<script[^>]*src="${src}"`));

@@ -79,9 +79,9 @@ function wireBytes(path, data) {
   return Math.min(br.length, data.length);
 }
 
-/** The files a page's HTML names for its first frame and its start: its preloads (faces, its own script) and its pictures. */
+/** The files a page's HTML names for its first frame and its start: its preloads (faces), its start scripts and own script, and its pictures. */
 function filesNamedBy(html) {
-  const preloads = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link (?:rel="preload"[^>]*)?href="([^"]+)"/g)].map((m) => m[1]);
   const pictures = [...html.matchAll(/<img [^>]*src="(\/[^"]+)"/g)].map((m) => m[1]);
   return [...preloads, ...pictures];
 }

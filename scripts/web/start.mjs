@@ -69,11 +69,15 @@ export function startScriptsOf(dist) {
 }
 
 /**
- * How a page names a start script: a preload of it (at the priority of a deferred script), which the
- * inline handler runs once the markup is parsed and the first frame painted.
+ * How a page names a start script: a link the browser does not follow by itself, which the inline
+ * handler runs once the markup is parsed and the first frame painted. Nothing of the app's code is
+ * asked for before the page is on the screen: the page's first paint shares the link with no script.
  */
-export const startTag = (src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" ${pageNames.startAttribute}>`;
+export const startTag = (src) => `<link href="${src}" ${pageNames.startAttribute}>`;
+
+/** How a page names its own content script, which the handler has fetched at the same moment (the app asks for it as it hydrates). */
+export const aheadTag = (src) => `<link href="${src}" ${pageNames.aheadAttribute}>`;
 
 /** The start scripts a page's HTML names, in order. */
 export const startScriptsIn = (html) =>
-  [...html.matchAll(new RegExp(`<link rel="preload" as="script" href="([^"]+)" fetchpriority="low" ${pageNames.startAttribute}>`, 'g'))].map((m) => m[1]);
+  [...html.matchAll(new RegExp(`<link href="([^"]+)" ${pageNames.startAttribute}>`, 'g'))].map((m) => m[1]);

@@ -22,8 +22,10 @@ export const pageGlobals = globalThis as typeof globalThis & PageGlobals;
 
 /** The names of the page's own elements, attributes and events. */
 export const pageNames = {
-  /** The attribute of the preloads of the start scripts, which the inline handler runs in order. */
+  /** The attribute of the links to the start scripts, which the inline handler runs in order once the page is painted. */
   startAttribute: 'data-start',
+  /** The attribute of the link to the page's own content script, which the inline handler has fetched when it runs the start scripts. */
+  aheadAttribute: 'data-ahead',
   /** The root's attribute naming the address its markup was drawn for. */
   pageAttribute: 'data-page',
   /** The attribute of a group of radios the page checks by itself before the app runs (the exam's answers). */

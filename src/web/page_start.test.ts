@@ -6,8 +6,9 @@ import { type PageGlobals, pageNames, startTexts } from './page_names';
 import { pageStart } from './page_start';
 
 const page = `<!DOCTYPE html><html><head>
-  <link rel="preload" as="script" href="/start-1.js" data-start>
-  <link rel="preload" as="script" href="/start-2.js" data-start>
+  <link href="/start-1.js" data-start>
+  <link href="/start-2.js" data-start>
+  <link href="/page-own.js" data-ahead>
 </head><body><div id="root">
   <a href="/exam" id="exam-link">Exam</a>
   <a href="tel:100" id="police">Police</a>
@@ -73,6 +74,11 @@ function openPage(address = '/', { paints = false, drawn = true } = {}) {
     framed: () => jest.advanceTimersByTime(50),
     scripts: () => [...d.querySelectorAll('head script')] as HTMLScriptElement[],
     scriptPaths: () => [...d.querySelectorAll<HTMLScriptElement>('head script')].map((s) => new URL(s.src).pathname),
+    /** What the page has asked the browser for, in order: its scripts and preloads. */
+    asked: () =>
+      [...d.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('head script, head link[rel=preload]')].map((e) =>
+        new URL('src' in e ? e.src : e.href).pathname,
+      ),
   };
 }
 
@@ -134,13 +140,15 @@ describe('the start scripts', () => {
   ] as const)('run in order, once, when the markup is %s', (_, steps) => {
     const p = openPage();
     p[steps[0]]();
-    expect(p.scripts()).toHaveLength(0);
+    // nothing of the app's code is asked for before the page is painted
+    expect(p.asked()).toEqual([]);
     p[steps[1]]();
-    expect(p.scriptPaths()).toEqual(['/start-1.js', '/start-2.js']);
+    // then the start scripts, and after them the page's own content script
+    expect(p.asked()).toEqual(['/start-1.js', '/start-2.js', '/page-own.js']);
     expect(p.scripts().map((s) => s.async)).toEqual([false, false]);
     p.parsed();
     p.framed();
-    expect(p.scripts()).toHaveLength(2);
+    expect(p.asked()).toHaveLength(3);
   });
 
   it.each([

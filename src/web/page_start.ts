@@ -8,8 +8,9 @@
 // takes the held taps over once its first render is on the page (pageGlobals.__heldTaps) and makes
 // them again. While the app hydrates, the taps stay the page's, except on a form's controls.
 //
-// The start scripts are preloads in the head (the preload scanner asks for them with the first
-// bytes); the handler runs them, in order, once the markup is parsed and the page painted (its first contentful paint reported). A
+// The start scripts are named by links in the head that the browser does not follow by itself: the
+// handler runs them, in order, once the markup is parsed and the page painted (its first contentful
+// paint reported), so that no script shares the link with what the first paint needs. A
 // page left for another before its app runs stops loading and starting; should it stay after all
 // it goes on. A start script that fails to load puts up a message with "Try again".
 //
@@ -49,7 +50,7 @@ const paintedAtMostMs = 2000;
 const startingAfterMs = 1000;
 
 /** The shared names the handler uses. */
-export const handlerNames = ['startAttribute', 'pageAttribute', 'earlyChoiceAttribute', 'heldAttribute', 'failedId', 'startingClass', 'staysEvent'] as const;
+export const handlerNames = ['startAttribute', 'aheadAttribute', 'pageAttribute', 'earlyChoiceAttribute', 'heldAttribute', 'failedId', 'startingClass', 'staysEvent'] as const;
 
 type HandlerNames = Pick<PageNames, (typeof handlerNames)[number]>;
 
@@ -137,10 +138,11 @@ export function pageStart(d: Document, w: Window & typeof globalThis & PageGloba
 
   // --- the start scripts
 
-  /** Inserts the start scripts that have not run (all of them, the first time), in order. */
+  /** Inserts the start scripts that have not run (all of them, the first time), in order, and the first time asks for the page's own content script. */
   function runStart() {
     const links = startLinks();
     const from = ran();
+    const first = start.at === 'drawing';
     start = { at: 'running', ran: from };
     for (let j = from; j < links.length; j++) {
       const script = d.createElement('script');
@@ -151,6 +153,16 @@ export function pageStart(d: Document, w: Window & typeof globalThis & PageGloba
       };
       script.onerror = failed;
       d.head.appendChild(script);
+    }
+    if (!first) return;
+    // after the start scripts, which the app needs first
+    const ahead = d.querySelectorAll<HTMLLinkElement>(`link[${names.aheadAttribute}]`);
+    for (let i = 0; i < ahead.length; i++) {
+      const preload = d.createElement('link');
+      preload.rel = 'preload';
+      preload.as = 'script';
+      preload.href = ahead[i].href;
+      d.head.appendChild(preload);
     }
   }
 
