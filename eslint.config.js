@@ -29,7 +29,7 @@ module.exports = defineConfig([
   {
     // bundled files (fonts, pictures) are named with require(), which is how Metro finds them
     // and the start's groups of modules are evaluated one after another, where require() runs them
-    files: ['src/platform/font_sources*.ts', 'src/commons/pictures/*.ts', 'test/**', 'index.ts', 'src/start_in_steps*.ts'],
+    files: ['src/platform/font_sources*.ts', 'src/commons/pictures/*.ts', 'test/**', 'index.ts', 'src/web/start_in_steps*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

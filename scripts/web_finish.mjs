@@ -79,7 +79,7 @@ function manifest() {
  * The page's script that registers the service worker, which keeps the app's shell and the page's
  * own files at once and the rest of the offline copy when a page asks (scripts/web/offline_copy.mjs).
  * It registers only once the app runs on the page (its first render is on it: the app sets
- * window.__appStarted and sends `startedEvent`, src/platform/app_start.web.ts), the page has loaded
+ * window.__appStarted and sends `startedEvent`, src/web/app_start.web.ts), the page has loaded
  * and the browser is idle (WebKit, which has no requestIdleCallback, waits a second instead), so the
  * worker never competes with the page's own start. A page whose app never starts (scripts off, or
  * a start script that could not be loaded) registers no worker: without the app's scripts the app
@@ -336,7 +336,7 @@ export async function finish(dist) {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export (no index.html): npm run export:web writes one`);
   await writeIcons(dist);
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest(), null, 2));
-  writeFileSync(join(dist, 'register-sw.js'), registerScript(loadAppModule('src/platform/app_start').appStartedEvent));
+  writeFileSync(join(dist, 'register-sw.js'), registerScript(loadAppModule('src/web/app_start').appStartedEvent));
   const pages = await writePages(dist);
   console.log(`web export: ${pages} prerendered pages`);
   writeServiceWorker(dist);

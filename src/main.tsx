@@ -24,7 +24,7 @@ import { AppBar } from './commons/widgets/app_bar';
 import { AppColumn } from './commons/widgets/app_column';
 import { ModalScope } from './commons/widgets/modal_scope';
 import { PageBoundary } from './commons/widgets/page_boundary';
-import { startApp } from './platform/app_start';
+import { startApp } from './web/app_start';
 import { useAppFonts } from './platform/fonts';
 import { initialSafeArea } from './platform/safe_area';
 import { useLaunchScreen } from './platform/splash_screen';

@@ -2,7 +2,7 @@
 // opened in headless Chromium at a phone's size, and once the page is drawn (its content script
 // loaded, its fonts in) the root's markup, the style rules react-native-web wrote for it, the
 // document title and the faces it drew are taken. Each page's HTML then holds that markup, so the
-// browser draws the page before any script runs; the app hydrates it (src/platform/app_start.web.ts).
+// browser draws the page before any script runs; the app hydrates it (src/web/app_start.web.ts).
 // The addresses are the app's own (webPages in src/navigation.ts): the root page with each of its
 // tabs, the feature grid's pages, a page with parameters once for each of its parameter sets; each
 // in English at its own address and in Nepali at its twin under "/ne" (nepaliTwins).

@@ -11,8 +11,8 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { reloadIntoNewRelease } from '../platform/app_release';
-import { pageLink } from '../platform/page_link';
+import { reloadIntoNewRelease } from '../web/app_release';
+import { pageLink } from '../web/page_link';
 import type { Bilingual, Language } from './language';
 import { addressIn, languageOfAddress } from './language_address';
 import { PageLoading } from './widgets/page_boundary';

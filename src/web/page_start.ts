@@ -280,7 +280,7 @@ export function pageStart(d: Document, w: Window & typeof globalThis & PageGloba
 
   // A link to another page of this origin, or a form's submission, followed before the app runs: the
   // page is being left. Its start scripts do not run, and a start running already evaluates nothing
-  // more (src/start_in_steps.web.ts). What the page still loads would share a slow link with the next
+  // more (src/web/start_in_steps.web.ts). What the page still loads would share a slow link with the next
   // page's HTML until that commits: until the start scripts have all run, it stops loading at once
   // (the browser goes on to follow the link or send the form after this event; a face's next request
   // takes up where this one stopped).

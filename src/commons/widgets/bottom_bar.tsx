@@ -2,7 +2,7 @@ import { MaterialIcon, type MaterialIconName } from '../material_icon';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, TouchableRipple } from 'react-native-paper';
-import { pageLink } from '../../platform/page_link';
+import { pageLink } from '../../web/page_link';
 import { appColors, fonts } from '../theme';
 
 export interface BottomBarItem {

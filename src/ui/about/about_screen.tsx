@@ -4,7 +4,7 @@ import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { Picture } from './pictures';
 import { contactEmail, contactPhone, webDomain } from '../../commons/publisher';
 import { Utils } from '../../commons/utils';
-import { uriLink } from '../../platform/uri_link';
+import { uriLink } from '../../web/uri_link';
 import { AppInfoWidget } from './app_info_widget';
 import { OfflineLine } from './offline_line';
 import { SnackBarHost } from './snack_bar';

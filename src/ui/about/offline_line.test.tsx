@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { theme } from '../../commons/theme';
-import { type OfflineCopy, useOfflineCopy } from '../../platform/offline_copy';
+import { type OfflineCopy, useOfflineCopy } from '../../web/offline_copy';
 import { OfflineLine } from './offline_line';
 import { sizeText } from './offline_texts';
 
-jest.mock('../../platform/offline_copy', () => ({ useOfflineCopy: jest.fn(() => null) }));
+jest.mock('../../web/offline_copy', () => ({ useOfflineCopy: jest.fn(() => null) }));
 
 const useOfflineCopyMock = jest.mocked(useOfflineCopy);
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { languageRuns } from '../../commons/language_runs';
 import { FilledButton } from '../../commons/widgets/filled_button';
-import { useOfflineCopy } from '../../platform/offline_copy';
+import { useOfflineCopy } from '../../web/offline_copy';
 import { offlineTexts, sizeText } from './offline_texts';
 
 const { en, ne } = offlineTexts;

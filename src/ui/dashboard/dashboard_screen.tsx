@@ -7,7 +7,7 @@ import { addressIn } from '../../commons/language_address';
 import { useAppNavigation } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { subheading } from '../../commons/widgets/heading';
-import { pageLink } from '../../platform/page_link';
+import { pageLink } from '../../web/page_link';
 import { breakLongWords } from '../../platform/text_wrap';
 import { type DashboardIcon, type DashboardItem, dashboardItems } from './dashboard_model';
 import { dashboardStrings } from './dashboard_strings';

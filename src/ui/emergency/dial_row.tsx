@@ -2,7 +2,7 @@ import { MaterialIcon } from '../../commons/material_icon';
 import { List } from 'react-native-paper';
 import { useStrings } from '../../commons/language';
 import { rowName } from '../../platform/row_name';
-import { uriLink } from '../../platform/uri_link';
+import { uriLink } from '../../web/uri_link';
 import { telUri } from './dial';
 import { emergencyStrings } from './emergency_strings';
 

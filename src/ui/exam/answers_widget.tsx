@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialIcon } from '../../commons/material_icon';
 import { RadioGroup } from '../../commons/widgets/radio_group';
-import { earlyChoiceGroup, earlyFill, earlyMark } from '../../platform/early_choice';
+import { earlyChoiceGroup, earlyFill, earlyMark } from '../../web/early_choice';
 import type { Question } from './exam_model';
 
 /** What the name of the chosen answer adds, in the answers' language: "chosen, right" and "chosen, wrong". */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { englishRuns, nepali } from '../../commons/language_runs';
 import { DividedList } from '../../commons/widgets/divided_list';
-import { EarlyChoiceStyle } from '../../platform/early_choice';
+import { EarlyChoiceStyle } from '../../web/early_choice';
 import { AnswersWidget, answerColors } from './answers_widget';
 import { ExamData } from './exam_data';
 import type { Question } from './exam_model';

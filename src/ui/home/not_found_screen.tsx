@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 import { FilledButton } from '../../commons/widgets/filled_button';
 import { languageRuns } from '../../commons/language_runs';
 import { useAppNavigation } from '../../commons/routes';
-import { pageLink } from '../../platform/page_link';
+import { pageLink } from '../../web/page_link';
 import { useLanguage, useStrings } from '../../commons/language';
 import { addressIn } from '../../commons/language_address';
 import { homeStrings } from './home_strings';

@@ -12,7 +12,7 @@ import { debugLog } from '../../platform/debug_console';
 import { ownFocusMark } from '../../platform/focus_ring';
 import { isIOS } from '../../platform/device';
 import { composeSms } from '../../platform/sms_composer';
-import { typedBeforeStart } from '../../platform/typed_before_start';
+import { typedBeforeStart } from '../../web/typed_before_start';
 import { licenseStatusStrings } from './license_status_strings';
 
 /** The short code of the licence status service, and the start of every query sent to it. */

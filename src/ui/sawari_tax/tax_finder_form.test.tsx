@@ -4,7 +4,7 @@ import { screen, within } from '@testing-library/react-native';
 import { finderParamsAt, openFinderAt } from '../../../test/finder';
 
 // the form's pieces as plain views that show what they would send
-jest.mock('../../platform/page_form', () => {
+jest.mock('../../web/page_form', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

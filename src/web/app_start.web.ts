@@ -17,7 +17,7 @@
 // and the rest of the offline copy after), which so never competes with the page's start.
 import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
-import { pageGlobals, pageNames } from '../web/page_names';
+import { pageGlobals, pageNames } from './page_names';
 import { noteTypedFields, restoreCaret } from './typed_before_start.web';
 
 declare global {

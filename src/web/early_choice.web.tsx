@@ -5,7 +5,7 @@
 // chosen, so the page needs no script of the app to show it. Once the app runs it sets aria-checked
 // itself (it makes the held taps again), and the rules keep drawing what it draws.
 import type { ReactElement } from 'react';
-import { dataSetKey, pageNames } from '../web/page_names';
+import { dataSetKey, pageNames } from './page_names';
 import type { EarlyFills } from './early_choice';
 
 export type { EarlyFills } from './early_choice';

@@ -1,7 +1,7 @@
 // The web start's groups: each in a task of its own, then the app; a page being left evaluates
 // nothing more until it stays after all.
 import { pageStaysEvent, startInSteps } from './start_in_steps.web';
-import { pageGlobals } from './web/page_names';
+import { pageGlobals } from './page_names';
 
 const mockEvaluated: string[] = [];
 const evaluated = mockEvaluated;
@@ -13,10 +13,10 @@ jest.mock('react-native-web/dist/exports/Animated', () => (mockEvaluated.push('A
 jest.mock('react-native-web/dist/exports/Pressable', () => (mockEvaluated.push('Pressable'), {}));
 jest.mock('react-native-web/dist/exports/ScrollView', () => (mockEvaluated.push('ScrollView'), {}));
 jest.mock('react-native-web/dist/exports/TouchableWithoutFeedback', () => (mockEvaluated.push('TouchableWithoutFeedback'), {}));
-jest.mock('./commons/theme', () => (mockEvaluated.push('theme'), {}));
+jest.mock('../commons/theme', () => (mockEvaluated.push('theme'), {}));
 jest.mock('@react-navigation/native', () => (mockEvaluated.push('react-navigation'), {}));
 jest.mock('@react-navigation/native-stack', () => (mockEvaluated.push('native-stack'), {}));
-jest.mock('./navigation', () => (mockEvaluated.push('navigation'), {}));
+jest.mock('../navigation', () => (mockEvaluated.push('navigation'), {}));
 
 // the window's events, as a browser sends them
 const windowEvents = new EventTarget();

@@ -6,7 +6,7 @@
 // running page was not started with: after one reload the two agree, so no loop can start. When they
 // already agree, the failure was something else (no connection) and the page says so instead.
 // Every page of one release starts with the same scripts, so the start page stands for them all.
-import { pageNames } from '../web/page_names';
+import { pageNames } from './page_names';
 
 /** The scripts an HTML document starts the app with (its start preloads, which its inline handler runs), by address. */
 function startScripts(doc: Document): string[] {

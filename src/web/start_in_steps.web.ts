@@ -9,7 +9,7 @@
 // says so with window.__leaving) evaluates nothing more, so the next page is not kept waiting for
 // the main thread; should the page stay after all, it says so with the event pageStaysEvent and the
 // start goes on.
-import { pageGlobals, pageNames } from './web/page_names';
+import { pageGlobals, pageNames } from './page_names';
 const groups: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   () => {
@@ -23,10 +23,10 @@ const groups: readonly (() => unknown)[] = [
     require('react-native-web/dist/exports/ScrollView');
     require('react-native-web/dist/exports/TouchableWithoutFeedback');
   },
-  () => require('./commons/theme'),
+  () => require('../commons/theme'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
-  () => require('./navigation'),
+  () => require('../navigation'),
 ];
 
 /** The event the page's inline handler sends the window when a page it saw being left stays after all. */
