@@ -11,7 +11,7 @@ import { chmodSync, cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rm
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { runSync, runsDirectly } from '../scripts/commands.mjs';
+import { runSync, runSyncResult, runsDirectly } from '../scripts/commands.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { startScriptsOf } from '../scripts/web/start.mjs';
@@ -61,7 +61,24 @@ function floorApp() {
  * app's version, another expo module the version this app's SDK bundles.
  */
 function floorDependencies(floor, app, sdkModules) {
-  return Object.fromEntries(Object.entries(floor).map(([name, version]) => [name, app[name] ?? sdkModules[name] ?? version]));
+  return Object.fromEntries(Object.entries(floor).map(([name, version]) => [name, app[name] ?? (sdkModules[name] && published(name, sdkModules[name])) ?? version]));
+}
+
+/**
+ * `range` of the package `name` where the registry has a version in it; else the same minor
+ * version's latest patch (an SDK's list can name a patch not yet published), said on the console.
+ */
+function published(name, range) {
+  const has = (r) => {
+    const view = runSyncResult('npm', ['view', `${name}@${r}`, 'version'], { encoding: 'utf8' });
+    return view.status === 0 && Boolean(view.stdout?.trim());
+  };
+  if (has(range)) return range;
+  const minor = range.match(/(\d+)\.(\d+)\.\d+/);
+  const fallback = minor && `~${minor[1]}.${minor[2]}.0`;
+  if (!fallback || !has(fallback)) throw new Error(`the registry has no ${name} in ${range}${fallback ? ` nor in ${fallback}` : ''}`);
+  console.log(`baseline: ${name}@${range} is not published; ${fallback} instead`);
+  return fallback;
 }
 
 /** Lets the owner write every file and folder under `dir` (chmod -R u+w). */
