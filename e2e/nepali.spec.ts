@@ -11,7 +11,7 @@ const nepaliAddress = (path: string) => (path === '/' ? '/ne' : `/ne${path}`);
 /**
  * Texts in Latin letters that a Nepali page keeps: the app's name, the contact e-mail, web addresses
  * and domains, telephone addresses, codes in capitals (the plates' "PA", the zones' "ME", "RSMDST"),
- * units and numbers written as the content writes them.
+ * units and numbers written as the content writes them ("2T" oil).
  */
 const allowed = [
   /^Kovira$/,
@@ -19,45 +19,47 @@ const allowed = [
   /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/,
   /^(https?:\/\/)?[\w-]+(\.[\w-]+)+(\/\S*)?$/,
   /^tel:/,
-  /^[A-Z]{1,6}$/,
+  /^[0-9]*[A-Z][A-Z0-9]{0,5}$/,
 ];
 
 /**
  * Every text the page shows or names a control by (visible text, accessible names, alternative texts
- * and placeholders) that has Latin letters and no Devanagari, minus the allowed ones and those marked
- * as English. A text is a
- * whole text element (the runs nested in it count together), so a text that holds both languages is
- * not Latin-only.
+ * and placeholders) that has Latin words the page does not mark as English (`lang="en"`, the
+ * content's own English) and that are not allowed: a text of Latin letters alone, or one that mixes
+ * Latin words with Devanagari ("Registration दर्ता"). Each piece of text is judged by its own words,
+ * so a Nepali run nested in a text does not excuse the English around it.
  */
 async function latinOnlyLabels(page: Page): Promise<string[]> {
   const found = await page.evaluate(() => {
-    const texts = new Set<string>();
+    const texts = new Map<string, string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      // English the page marks as English is the content's own (a band's English beside its Nepali)
-      if (!parent || !node.textContent?.trim() || parent.closest('[aria-hidden="true"], [lang="en"], script, style, noscript')) continue;
+      // English the page marks as English is the content's own (a band's English beside its Nepali);
+      // a text hidden from screen readers is still read on the screen
+      if (!parent || !node.textContent?.trim() || parent.closest('[lang="en"], script, style, noscript')) continue;
       if (parent.getClientRects().length === 0) continue;
-      // the whole text: a text's runs are spans nested in it
+      // named by the whole text it is part of (a text's runs are spans nested in it)
       let text: HTMLElement = parent;
       while (text.tagName === 'SPAN' && text.parentElement) text = text.parentElement;
-      texts.add((text.textContent ?? '').trim());
+      texts.set(node.textContent.trim(), (text.textContent ?? '').trim());
     }
     for (const el of document.querySelectorAll('[aria-label], [alt], [placeholder]')) {
       if (el.closest('[aria-hidden="true"], [lang="en"]')) continue;
       for (const attr of ['aria-label', 'alt', 'placeholder']) {
         const value = el.getAttribute(attr)?.trim();
-        if (value) texts.add(value);
+        if (value) texts.set(value, value);
       }
     }
     return [...texts];
   });
-  return found.filter(
-    (text) =>
-      /[A-Za-z]/.test(text) &&
-      !/[\u0900-\u097F]/.test(text) &&
-      !text.split(/[\s,:/()·—–-]+/).filter((w) => /[A-Za-z]/.test(w)).every((w) => allowed.some((a) => a.test(w))),
-  );
+  const latinWords = (text: string) =>
+    text
+      .split(/[\s,()·—–"“”]+/)
+      .map((w) => w.replace(/^[^\w]+|[^\w/]+$/g, ''))
+      .filter((w) => /[A-Za-z]/.test(w));
+  const unmarked = found.filter(([own]) => !latinWords(own).every((w) => allowed.some((a) => a.test(w))));
+  return [...new Set(unmarked.map(([, whole]) => whole))];
 }
 
 test.describe('every page in Nepali', () => {
