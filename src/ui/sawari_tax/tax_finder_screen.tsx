@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type HostInstance,
   Keyboard,
@@ -242,8 +242,14 @@ export function TaxFinderRoute({ route }: PageProps<'SawariTaxFinder'>) {
 
 type Strings = (typeof taxFinderStrings)[Language];
 
-/** A text of the finder as a page draws it: on an English page its Nepali runs marked, on a Nepali one its English runs (an address's own words). */
-const drawn = (language: Language, text: string) => (language === 'ne' ? englishRuns(text) : languageRuns(text));
+/**
+ * A text of the finder as a page draws it: on an English page its Nepali runs marked; on a Nepali
+ * one the English of what it quotes (the words an address or the field gave) marked.
+ */
+const drawn = (language: Language, text: string): ReactNode =>
+  language === 'ne'
+    ? text.split(/("[^"]*")/).map((part, i) => (i % 2 === 1 ? <Fragment key={i}>{englishRuns(part)}</Fragment> : part))
+    : languageRuns(text);
 
 /** A name a screen reader says, in the page's language alone. */
 const spokenIn = (language: Language, text: string) => (language === 'ne' ? text : englishOf(text));
