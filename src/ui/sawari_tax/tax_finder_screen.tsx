@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type HostInstance,
   Keyboard,
@@ -15,7 +15,7 @@ import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
 import { fieldErrorProps } from '../../commons/field_error';
 import { webDomain } from '../../commons/publisher';
-import { englishOf, englishRuns, languageRuns } from '../../commons/language_runs';
+import { englishOf, languageRuns } from '../../commons/language_runs';
 import { tookEffect } from '../../commons/one_tap';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
@@ -242,13 +242,24 @@ export function TaxFinderRoute({ route }: PageProps<'SawariTaxFinder'>) {
 
 type Strings = (typeof taxFinderStrings)[Language];
 
+/** Marks a run of text as English (its lang on the web, its accessibility language on iOS). */
+const english = { lang: 'en', accessibilityLanguage: 'en' } as const;
+
 /**
  * A text of the finder as a page draws it: on an English page its Nepali runs marked; on a Nepali
- * one the English of what it quotes (the words an address or the field gave) marked.
+ * one what it quotes of an address or the field, as it was written ("lorry", "9"), marked English.
  */
 const drawn = (language: Language, text: string): ReactNode =>
   language === 'ne'
-    ? text.split(/("[^"]*")/).map((part, i) => (i % 2 === 1 ? <Fragment key={i}>{englishRuns(part)}</Fragment> : part))
+    ? text.split(/("[^"]*")/).map((part, i) =>
+        i % 2 === 1 && !/[\u0900-\u097F]/.test(part) ? (
+          <PlainText key={i} {...english}>
+            {part}
+          </PlainText>
+        ) : (
+          part
+        ),
+      )
     : languageRuns(text);
 
 /** A name a screen reader says, in the page's language alone. */
