@@ -16,10 +16,10 @@ const sign = 'signs-images/signals/regulatory/signal_1.webp';
 
 describe('a practice question in the page’s language', () => {
   it.each<[string, Language, string, string]>([
-    // an English page keeps both languages on the question's line, and names the group in English
+    // an English page keeps both languages on the question's line, and names the group in English alone
     [sign, 'en', 'What does this sign mean? / यो चिन्हको अर्थ के हो?', 'What does this sign mean?'],
     [sign, 'ne', 'यो चिन्हको अर्थ के हो?', 'यो चिन्हको अर्थ के हो?'],
-    ['plates-zone-BHE', 'en', 'Which zone has the code BHE (भे)? / भे (BHE) कुन अञ्चलको सङ्केत हो?', 'Which zone has the code BHE (भे)?'],
+    ['plates-zone-BHE', 'en', 'Which zone has the code BHE (भे)? / भे (BHE) कुन अञ्चलको सङ्केत हो?', 'Which zone has the code BHE?'],
     ['plates-zone-BHE', 'ne', 'भे (BHE) कुन अञ्चलको सङ्केत हो?', 'भे (BHE) कुन अञ्चलको सङ्केत हो?'],
     // the written exam's questions are Nepali alone, on either page, a code in Latin letters and all
     ['written-11', 'en', '2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ र?', '2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ र?'],

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { type Language, useLanguage } from '../../commons/language';
-import { englishRuns, languageRuns } from '../../commons/language_runs';
+import { englishOf, englishRuns, languageRuns } from '../../commons/language_runs';
 import { MaterialIcon } from '../../commons/material_icon';
 import { appColors, fonts } from '../../commons/theme';
 import { RadioGroup } from '../../commons/widgets/radio_group';
@@ -32,8 +32,12 @@ export const choiceName = (choice: Choice, language: Language = 'en') => (langua
  */
 export const promptIn = (language: Language, prompt: Prompt) => (language === 'en' && prompt.en ? `${prompt.en} / ${prompt.ne}` : prompt.ne);
 
-/** A question's name for a screen reader, in one language: its English on an English page where it has one, else its Nepali. */
-export const promptName = (language: Language, prompt: Prompt) => (language === 'en' ? (prompt.en ?? prompt.ne) : prompt.ne);
+/**
+ * A question's name for a screen reader, in one language: on an English page its English where it
+ * has one, without the Nepali it quotes ("Which zone has the code ME?"); else its Nepali.
+ */
+export const promptName = (language: Language, prompt: Prompt) =>
+  language === 'en' && prompt.en ? englishOf(prompt.en).replace(/\s+(?=[?!.]$)/, '') : prompt.ne;
 
 /** A question's words drawn in a text: the Nepali runs marked on an English page, the English runs (a code, "2T") on a Nepali one. */
 export const drawnPrompt = (language: Language, prompt: Prompt) =>
