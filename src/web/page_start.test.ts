@@ -80,6 +80,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('taps before the app runs', () => {
+  it('says on a Nepali page that the app is starting in Nepali alone', () => {
+    const p = openPage();
+    p.d.documentElement.lang = 'ne';
+    p.tap('check-label');
+    jest.advanceTimersByTime(1000);
+    expect(p.d.querySelector('[role=status]')!.textContent).toBe('सुरु हुँदैछ…');
+  });
+
   it('holds a tap on a control, shows it pressed and says after a second that the app is starting; the app takes them in order, once', () => {
     const p = openPage();
     p.tap('check-label');
@@ -160,15 +168,19 @@ describe('the start scripts', () => {
     expect(p.scriptPaths()).toEqual(['/start-1.js', '/start-2.js']);
   });
 
-  it('that fails to load puts up the message with Try again, once', () => {
+  it.each([
+    ['', `${startTexts.failed}${startTexts.failedNe}${startTexts.retry}`],
+    ['ne', 'यो पृष्ठ खोल्न सकिएन।फेरि प्रयास गर्नुहोस्'],
+  ])('that fails to load puts up the message with Try again, once, on a page of lang "%s" in its language', (lang, message) => {
     const p = openPage();
+    p.d.documentElement.lang = lang;
     p.parsed();
     p.framed();
     p.scripts()[1].onerror!(new p.w.Event('error'));
     p.scripts()[0].onerror!(new p.w.Event('error'));
     const alerts = p.d.querySelectorAll('[role=alert]');
     expect(alerts).toHaveLength(1);
-    expect(alerts[0].textContent).toBe(`${startTexts.failed}${startTexts.failedNe}${startTexts.retry}`);
+    expect(alerts[0].textContent).toBe(message);
     expect(alerts[0].querySelector('button')!.type).toBe('button');
   });
 
