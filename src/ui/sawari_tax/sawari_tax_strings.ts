@@ -5,7 +5,7 @@ import { type FinderAnswer, resultTitle } from './finder_share';
 import { provinceTitle, provinceTitleNep } from './province_names';
 import { largestEngineCc } from './tax_bands';
 import type { KindLookup, VehicleKind } from './tax_kinds';
-import { vehicleTaxTitle, vehicleTaxTitleNep } from './tax_texts';
+import { amountsNotice, vehicleTaxTitle, vehicleTaxTitleNep } from './tax_texts';
 import { amountText, provinceSubtitles, provinceTitles, vehicleTypeSubtitles, vehicleTypeTitles } from './tax_model';
 
 export const sawariTaxStrings = bilingual({
@@ -105,6 +105,21 @@ export const taxFinderStrings = bilingual({
     rowHint: "Opens the province's tax amounts",
     share: 'Share शेयर गर्नुहोस्',
     copied: 'Copied कपी भयो',
+    shareLine: (p: number, own: boolean, found: KindLookup, engineCc: number) => {
+      const province = `${provinceTitle(p)}${own ? ' (my province)' : ''}`;
+      switch (found.kind) {
+        case 'band':
+        case 'row':
+          return `${province}: ${amountText(found.row.amountNrs)}${found.kind === 'band' ? ` (${found.row.message})` : ''}`;
+        case 'between':
+        case 'several':
+          return `${province}: no single band of its table holds ${engineCc} cc`;
+        case 'no-heading':
+        case 'absent':
+          return `${province}: no such vehicle in its table`;
+      }
+    },
+    shareNotice: [amountsNotice.en, amountsNotice.ne] as readonly string[],
   },
   ne: {
     registration: 'दर्ता',
@@ -159,6 +174,21 @@ export const taxFinderStrings = bilingual({
     rowHint: 'प्रदेशको कर रकम खोल्छ',
     share: 'शेयर गर्नुहोस्',
     copied: 'कपी भयो',
+    shareLine: (p: number, own: boolean, found: KindLookup, engineCc: number) => {
+      const province = `${provinceTitleNep(p)}${own ? ' (मेरो प्रदेश)' : ''}`;
+      switch (found.kind) {
+        case 'band':
+        case 'row':
+          return `${province}: ${nepaliRupees(found.row.amountNrs)}${found.kind === 'band' ? ` (${found.row.messageNep})` : ''}`;
+        case 'between':
+        case 'several':
+          return `${province}: यसको तालिकाको कुनै एउटै दायरामा ${nepaliDigits(engineCc)} सी. सी. पर्दैन`;
+        case 'no-heading':
+        case 'absent':
+          return `${province}: यसको तालिकामा यो सवारी छैन`;
+      }
+    },
+    shareNotice: [amountsNotice.ne],
   },
 });
 

@@ -390,7 +390,7 @@ function Result({ answer, open, headingRef, live, copied, onCopied }: ResultProp
   const strings = taxFinderStrings[language];
   // handed over within the tap itself, as a browser's share sheet requires
   const share = () => {
-    const text = resultShareText(answer, sharedAddress(resultPath(answer), webDomain));
+    const text = resultShareText(answer, sharedAddress(addressIn(language, resultPath(answer)), webDomain), strings);
     void shareText(text).then((outcome) => onCopied(outcome === 'copied'));
   };
   return (
