@@ -11,7 +11,7 @@ const nepaliAddress = (path: string) => (path === '/' ? '/ne' : `/ne${path}`);
 /**
  * Texts in Latin letters that a Nepali page keeps: the app's name, the contact e-mail, web addresses
  * and domains, telephone addresses, codes in capitals (the plates' "PA", the zones' "ME", "RSMDST"),
- * units and numbers written as the content writes them.
+ * units and numbers written as the content writes them ("2T" oil).
  */
 const allowed = [
   /^Kovira$/,
@@ -19,45 +19,48 @@ const allowed = [
   /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/,
   /^(https?:\/\/)?[\w-]+(\.[\w-]+)+(\/\S*)?$/,
   /^tel:/,
-  /^[A-Z]{1,6}$/,
+  /^[0-9]*[A-Z][A-Z0-9]{0,5}$/,
 ];
 
 /**
  * Every text the page shows or names a control by (visible text, accessible names, alternative texts
- * and placeholders) that has Latin letters and no Devanagari, minus the allowed ones and those marked
- * as English. A text is a
- * whole text element (the runs nested in it count together), so a text that holds both languages is
- * not Latin-only.
+ * and placeholders) that has Latin words or digits the page does not mark as English (`lang="en"`,
+ * the content's own English) and that are not allowed: a text of Latin letters alone, one that mixes
+ * Latin words with Devanagari ("Registration दर्ता"), a number in Latin digits ("+9779800000000").
+ * Each piece of text is judged by its own words, so a Nepali run nested in a text does not excuse
+ * the English around it.
  */
 async function latinOnlyLabels(page: Page): Promise<string[]> {
   const found = await page.evaluate(() => {
-    const texts = new Set<string>();
+    const texts = new Map<string, string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      // English the page marks as English is the content's own (a band's English beside its Nepali)
-      if (!parent || !node.textContent?.trim() || parent.closest('[aria-hidden="true"], [lang="en"], script, style, noscript')) continue;
+      // English the page marks as English is the content's own (a band's English beside its Nepali);
+      // a text hidden from screen readers is still read on the screen
+      if (!parent || !node.textContent?.trim() || parent.closest('[lang="en"], script, style, noscript')) continue;
       if (parent.getClientRects().length === 0) continue;
-      // the whole text: a text's runs are spans nested in it
+      // named by the whole text it is part of (a text's runs are spans nested in it)
       let text: HTMLElement = parent;
       while (text.tagName === 'SPAN' && text.parentElement) text = text.parentElement;
-      texts.add((text.textContent ?? '').trim());
+      texts.set(node.textContent.trim(), (text.textContent ?? '').trim());
     }
     for (const el of document.querySelectorAll('[aria-label], [alt], [placeholder]')) {
       if (el.closest('[aria-hidden="true"], [lang="en"]')) continue;
       for (const attr of ['aria-label', 'alt', 'placeholder']) {
         const value = el.getAttribute(attr)?.trim();
-        if (value) texts.add(value);
+        if (value) texts.set(value, value);
       }
     }
     return [...texts];
   });
-  return found.filter(
-    (text) =>
-      /[A-Za-z]/.test(text) &&
-      !/[\u0900-\u097F]/.test(text) &&
-      !text.split(/[\s,:/()·—–-]+/).filter((w) => /[A-Za-z]/.test(w)).every((w) => allowed.some((a) => a.test(w))),
-  );
+  const latinWords = (text: string) =>
+    text
+      .split(/[\s,()·—–"“”]+/)
+      .map((w) => w.replace(/^[^\w]+|[^\w/]+$/g, ''))
+      .filter((w) => /[A-Za-z0-9]/.test(w));
+  const unmarked = found.filter(([own]) => !latinWords(own).every((w) => allowed.some((a) => a.test(w))));
+  return [...new Set(unmarked.map(([, whole]) => whole))];
 }
 
 test.describe('every page in Nepali', () => {
@@ -73,6 +76,36 @@ test.describe('every page in Nepali', () => {
       expect(journey.errors).toEqual([]);
     });
   }
+});
+
+test('the states a Nepali page can be in read in Nepali: the finder’s result, its notes and its error, a practice test and its result', async ({ page }) => {
+  test.setTimeout(120_000);
+  const found: string[] = [];
+  const check = async (state: string) => found.push(...(await latinOnlyLabels(page)).map((text) => `${state}: ${text}`));
+
+  await page.goto('/ne/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150&province=3');
+  await expect(page.getByTestId('finder-result-heading')).toHaveText('निजी सवारी कर: मोटर साइकल, १५० सी. सी.');
+  await expect(page.getByTestId('finder-province-3')).toContainText('रु. ४,४००');
+  await check('the finder’s result');
+  await page.goto('/ne/sawari-tax/find?type=lorry&vehicle=tractor&province=9');
+  await page.getByTestId('finder-address-note').waitFor();
+  await check('the finder’s notes');
+  await page.goto('/ne/sawari-tax/find');
+  await page.getByTestId('finder-cc').fill('abc');
+  await page.getByTestId('finder-find').click();
+  await page.getByTestId('finder-size-message').waitFor();
+  await check('the finder’s error');
+
+  await page.goto('/ne/exam/test');
+  await page.getByTestId('test-start').click();
+  await page.getByTestId('test-question').waitFor();
+  await check('a practice test');
+  await page.getByTestId('test-hand-in').click();
+  await page.getByTestId('test-confirm-hand-in').click();
+  await page.getByTestId('test-result').waitFor();
+  await expect(page.getByTestId('test-score')).toHaveText('० / २५ · ० %');
+  await check('its result');
+  expect(found).toEqual([]);
 });
 
 test('the switch shows the app in Nepali at once, moves the address without a new step, and is kept over a reload', async ({ page }) => {
@@ -111,6 +144,16 @@ test('the switch shows the app in Nepali at once, moves the address without a ne
   expect(await page.evaluate(() => localStorage.getItem('kovira.language'))).toBe('en');
 });
 
+test('the Nepali not-found page reads in Nepali once the app runs, and leads to the Nepali home', async ({ page }) => {
+  await page.goto('/ne/no-such-page');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
+  await expect(page.getByText('यो ठेगानामा कुनै पृष्ठ छैन।')).toBeVisible();
+  expect(await latinOnlyLabels(page)).toEqual([]);
+  await page.getByRole('link', { name: 'गृहपृष्ठमा जानुहोस्' }).click();
+  await expect(page).toHaveURL(/\/ne$/);
+  await expect(page.getByText('सबै सुविधाहरू')).toBeVisible();
+});
+
 test('a shared Nepali address opens in Nepali in a browser that has never chosen', async ({ page }) => {
   await page.goto('/ne/license-status');
   await expect(page.getByRole('button', { name: 'अवस्था हेर्नुहोस्' })).toBeVisible();
@@ -122,7 +165,8 @@ test('a shared Nepali address opens in Nepali in a browser that has never chosen
 test.describe('with scripts off', () => {
   test.use({ javaScriptEnabled: false });
 
-  test('each Nepali twin is a Nepali document: lang="ne", its title in Nepali, its links to Nepali pages', async ({ request }) => {
+  test('each Nepali twin is a Nepali document: lang="ne", its title and description in Nepali, its links to Nepali pages, its own manifest', async ({ request }) => {
+    const manifests = new Set<string>();
     for (const { path } of webAddresses()) {
       const address = nepaliAddress(path);
       const response = await request.get(address);
@@ -130,11 +174,39 @@ test.describe('with scripts off', () => {
       const html = await response.text();
       expect(html, address).toMatch(/<html lang="ne"/);
       expect(html.match(/<title>([^<]*)<\/title>/)?.[1], address).toMatch(/[\u0900-\u097F]/);
+      const description = html.match(/<meta name="description" content="([^"]*)">/)?.[1] ?? '';
+      expect(description, address).toMatch(/[\u0900-\u097F]/);
+      expect(description, address).not.toMatch(/[A-Za-z]/);
+      manifests.add(html.match(/<link rel="manifest" href="([^"]*)">/)?.[1] ?? 'none');
       expect(html, address).toContain(`data-page="${address}"`);
       const pageLinks = [...html.matchAll(/<a [^>]*href="(\/[^"]*)"/g)].map((m) => m[1]);
       expect(pageLinks.filter((href) => !/^\/ne(\/|$|\?)/.test(href)), address).toEqual([]);
     }
     expect(await (await request.get('/exam')).text()).toMatch(/<html lang="en"/);
+
+    // one manifest for the Nepali pages: the English one's icons, in Nepali, starting at "/ne"
+    expect(manifests.size).toBe(1);
+    const [nepaliManifest] = manifests;
+    const english = (await (await request.get('/exam')).text()).match(/<link rel="manifest" href="([^"]*)">/)?.[1];
+    expect(nepaliManifest).not.toBe(english);
+    const [ne, en] = await Promise.all([nepaliManifest, english!].map(async (href) => (await request.get(href)).json()));
+    expect(ne).toMatchObject({ lang: 'ne', start_url: '/ne', icons: en.icons });
+    for (const field of ['name', 'short_name', 'description']) expect(ne[field], field).toMatch(/^[^A-Za-z]*[\u0900-\u097F][^A-Za-z]*$/);
+  });
+
+  test('an address under "/ne" that names no page gets the Nepali not-found page, with status 404', async ({ request }) => {
+    for (const address of ['/ne/no-such-page', '/ne/exam/no-such-page']) {
+      const response = await request.get(address);
+      expect(response.status(), address).toBe(404);
+      const html = await response.text();
+      expect(html, address).toMatch(/<html lang="ne"/);
+      expect(html, address).toContain('पृष्ठ भेटिएन');
+      expect(html, address).not.toContain('Page not found');
+      expect(html, address).toMatch(/<a [^>]*href="\/ne"/);
+    }
+    const english = await request.get('/no-such-page');
+    expect(english.status()).toBe(404);
+    expect(await english.text()).toContain('Page not found');
   });
 });
 

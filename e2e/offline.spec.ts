@@ -59,3 +59,21 @@ test('after one visit, every page and picture works offline', async ({ page, con
   await expect(page.getByText('Support Us', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'About', selected: true })).toBeVisible();
 });
+
+test('offline, an address that names no page gets the not-found page of its language', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await page.goto('/ne');
+  await expect(page.getByText('सबै सुविधाहरू')).toBeVisible();
+  await offlineCopySaved(page);
+  await context.setOffline(true);
+  // the worker's answer is the Nepali page's own HTML, before the app draws it anew
+  const served = await page.goto('/ne/no-such-page');
+  expect(served?.fromServiceWorker()).toBe(true);
+  expect(await served?.text()).toMatch(/<html lang="ne"[^]*पृष्ठ भेटिएन/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
+  await expect(page.getByText('यो ठेगानामा कुनै पृष्ठ छैन।')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'गृहपृष्ठमा जानुहोस्' })).toHaveAttribute('href', '/ne');
+  expect(await (await page.goto('/no-such-page'))?.text()).toMatch(/<html lang="en"[^]*Page not found/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByText('There is no page at this address.')).toBeVisible();
+});

@@ -1,7 +1,8 @@
 // Serves a web export on loopback the way a static host would:
 // - a page's address is answered by its own HTML file (`/exam` by exam/index.html or exam.html)
 //   and any other address without a file extension by 404.html (the not-found page) with status
-//   404, else index.html (the single-page fallback of a build without one);
+//   404 (ne/404.html, the Nepali one, for an address under /ne), else index.html (the single-page
+//   fallback of a build without one);
 // - the brotli or gzip copy written at export (name.br, name.gz) when the request accepts it;
 // - files whose names carry a content hash are cached for a year, everything else is revalidated;
 // - one range of a file when a request asks for it (a download cut short goes on where it stopped);
@@ -238,10 +239,11 @@ export function answer(dir) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      // any other address names no page: the not-found page (the export's 404.html), or the
-      // single page of a build without one
-      if (fileAt(join(base, '404.html'))) {
-        file = join(base, '404.html');
+      // any other address names no page: the not-found page (the export's 404.html, or under /ne
+      // its Nepali one where the export wrote it), or the single page of a build without one
+      const nepali = /^\/ne(\/|$)/.test(pathname) && fileAt(join(base, 'ne', '404.html'));
+      if (nepali || fileAt(join(base, '404.html'))) {
+        file = join(base, ...(nepali ? ['ne', '404.html'] : ['404.html']));
         status = 404;
       } else file = join(base, 'index.html');
     }

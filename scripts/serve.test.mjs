@@ -45,6 +45,7 @@ const files = {
   'exam/index.html': html.replace('Kovira', 'Exam page'),
   'about.html': html.replace('Kovira', 'About page'),
   '404.html': html.replace('Kovira', 'Any other page'),
+  'ne/404.html': html.replace('Kovira', 'कुनै अर्को पृष्ठ'),
   '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': script,
   'assets/fonts/Roboto.0123456789abcdef0123456789abcdef.woff2': 'wOF2 not really a font',
   'sw.js': script.replace('सवारी', 'worker'),
@@ -238,6 +239,10 @@ describe('the server', { timeout: 30_000 }, () => {
     // a page's address written as its file, of no page: the not-found page
     ['/missing.html', 404, files['404.html']],
     ['/exam/missing.html', 404, files['404.html']],
+    // under /ne, the Nepali pages' own; an address that only starts with the letters gets the other
+    ['/ne/sawari-tax/finder', 404, files['ne/404.html']],
+    ['/ne/', 404, files['ne/404.html']],
+    ['/news', 404, files['404.html']],
   ]) {
     it(`GET ${path} is answered ${status} with ${page === 'Not found' ? 'no page' : 'the not-found page'}`, async () => {
       const res = await get(url + path);

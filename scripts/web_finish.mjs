@@ -38,9 +38,18 @@ export const contentSecurityPolicy = [
   "form-action 'self'",
 ].join('; ');
 
-/** What the app is, in one sentence: the manifest's and the start page's description. */
-const appDescription =
-  'Licence exam practice, road signs, number plates, vehicle tax, insurance and emergency numbers for road users in Nepal.';
+/** What the app is, in one sentence: the manifest's and the start page's description, in each language. */
+const appDescriptions = {
+  en: 'Licence exam practice, road signs, number plates, vehicle tax, insurance and emergency numbers for road users in Nepal.',
+  ne: 'नेपालका सडक प्रयोगकर्ताका लागि लाइसेन्स परीक्षाको अभ्यास, ट्राफिक चिन्ह, नम्बर प्लेट, सवारी कर, बीमा र आपतकालीन नम्बरहरू।',
+};
+const appDescription = appDescriptions.en;
+
+/** The web app manifest of each language's pages: the Nepali pages link their own, which starts the app at "/ne". */
+export const manifestFiles = { en: 'manifest.webmanifest', ne: 'ne/manifest.webmanifest' };
+
+/** The app's name in Devanagari, as its Nepali pages write it. */
+const nepaliName = 'कोविरा';
 
 const iconSizes = [48, 72, 96, 144, 192, 512];
 
@@ -56,13 +65,15 @@ async function writeIcons(dist) {
   copyFileSync(join(root, appIcons.maskable), join(dist, 'icons', 'maskable-512.png'));
 }
 
-function manifest() {
+/** The web app manifest in `language`: its name, description and start page that language's. */
+export function manifest(language = 'en') {
+  const nepali = language === 'ne';
   return {
-    name: config.name,
-    short_name: config.web.shortName ?? config.name,
-    description: appDescription,
-    lang: 'en',
-    start_url: '/',
+    name: nepali ? nepaliName : config.name,
+    short_name: nepali ? nepaliName : (config.web.shortName ?? config.name),
+    description: appDescriptions[language],
+    lang: language,
+    start_url: nepali ? '/ne' : '/',
     scope: '/',
     display: 'standalone',
     orientation: 'any',
@@ -260,6 +271,7 @@ function pageHtml(shell, path, drawn, description, fonts, chunks, language = 'en
     .replace(fonts.style, fonts.styleFor(drawn.faces))
     .replace(/<meta name="description" content="[^"]*">/, `<meta name="description" content="${escapeHtml(description)}">`)
     .replace('<link rel="manifest"', [...preloads, '<link rel="manifest"'].join('\n    '))
+    .replace(`<link rel="manifest" href="/${manifestFiles.en}">`, `<link rel="manifest" href="/${manifestFiles[language]}">`)
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(drawn.title)}</title>`)
     .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <style id="react-native-stylesheet">\n${rulesFor(drawn.markup, drawn.css)}\n</style>`)
     .replace(/<noscript>[\s\S]*?<\/noscript>\s*/, '');
@@ -278,8 +290,12 @@ export const pageFile = (path) => (path === '/' ? 'index.html' : `${path.slice(1
  */
 export const fallbackFile = '404.html';
 
-/** The address the not-found page is drawn at: one that names no page of the app. */
+/** The not-found page of the Nepali pages, served for an address under "/ne" that names no page. */
+export const nepaliFallbackFile = `ne/${fallbackFile}`;
+
+/** The addresses the not-found pages are drawn at: ones that name no page of the app, in each language. */
 const notFoundPath = `/${fallbackFile}`;
+const nepaliNotFoundPath = `/${nepaliFallbackFile}`;
 
 /** The data block that names the scripts of the other pages, which the app fetches ahead once it runs and the browser is idle. */
 export const laterScriptsId = pageNames.laterScriptsId;
@@ -293,7 +309,7 @@ async function writePages(dist) {
   writeFileSync(indexPath, shell);
   const english = webAddresses();
   const addresses = [...english, ...nepaliTwins(english)];
-  const drawn = await drawPages(dist, [...addresses, { path: notFoundPath }]);
+  const drawn = await drawPages(dist, [...addresses, { path: notFoundPath }, { path: nepaliNotFoundPath }]);
   const started = startScriptsIn(shell);
   const chunks = readdirSync(join(dist, ...scriptsDir))
     .filter((f) => f.endsWith('.js'))
@@ -301,11 +317,12 @@ async function writePages(dist) {
     .map(scriptAddress)
     .filter((href) => !started.includes(href));
   writeFileSync(join(dist, fallbackFile), pageHtml(shell, notFoundPath, drawn.get(notFoundPath), appDescription, fonts, chunks));
-  for (const { path, description, language } of addresses) {
+  for (const { path, description, language = 'en' } of addresses) {
     const file = join(dist, pageFile(path));
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, pageHtml(shell, path, drawn.get(path), description ?? appDescription, fonts, chunks, language));
+    writeFileSync(file, pageHtml(shell, path, drawn.get(path), description ?? appDescriptions[language], fonts, chunks, language));
   }
+  writeFileSync(join(dist, nepaliFallbackFile), pageHtml(shell, nepaliNotFoundPath, drawn.get(nepaliNotFoundPath), appDescriptions.ne, fonts, chunks, 'ne'));
   return addresses.length;
 }
 
@@ -335,7 +352,8 @@ export async function finish(dist) {
   // a folder without an export (a build that wrote elsewhere, or nothing) is said at once
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export (no index.html): npm run export:web writes one`);
   await writeIcons(dist);
-  writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest(), null, 2));
+  mkdirSync(join(dist, 'ne'), { recursive: true });
+  for (const language of ['en', 'ne']) writeFileSync(join(dist, manifestFiles[language]), JSON.stringify(manifest(language), null, 2));
   writeFileSync(join(dist, 'register-sw.js'), registerScript(loadAppModule('src/web/app_start').appStartedEvent));
   const pages = await writePages(dist);
   console.log(`web export: ${pages} prerendered pages`);
@@ -344,7 +362,7 @@ export async function finish(dist) {
 
 /** Writes dist/sw.js: the worker of the offline copy (scripts/web/offline_copy.mjs), with the release hand-over. */
 export function writeServiceWorker(dist) {
-  const release = offlineRelease(dist, { fallback: fallbackFile, startScripts: startScriptsIn(readFileSync(join(dist, fallbackFile), 'utf8')) });
+  const release = offlineRelease(dist, { fallback: fallbackFile, nepaliFallback: nepaliFallbackFile, startScripts: startScriptsIn(readFileSync(join(dist, fallbackFile), 'utf8')) });
   writeFileSync(join(dist, 'sw.js'), offlineWorkerScript(release, releaseHandoff));
   const bytes = (list) => Math.round(list.reduce((total, i) => total + release.files[i].bytes, 0) / 1024);
   const all = release.files.map((_, i) => i);

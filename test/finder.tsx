@@ -3,6 +3,7 @@ import { getStateFromPath, NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { type Language, LanguageProvider } from '../src/commons/language';
 import type { RootStackParamList, TaxFinderAddress } from '../src/commons/routes';
 import { theme } from '../src/commons/theme';
 import { linkingConfig } from '../src/navigation';
@@ -10,16 +11,18 @@ import { TaxFinderRoute } from '../src/ui/sawari_tax/tax_finder_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The finder drawn with these address inputs. */
-export const openFinderAt = (address: TaxFinderAddress | undefined) =>
+/** The finder drawn with these address inputs, in the interface language given (English unless told). */
+export const openFinderAt = (address: TaxFinderAddress | undefined, language: Language = 'en') =>
   render(
-    <PaperProvider theme={theme}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="SawariTaxFinder" component={TaxFinderRoute} initialParams={address} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
+    <LanguageProvider initial={language}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="SawariTaxFinder" component={TaxFinderRoute} initialParams={address} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </LanguageProvider>,
   );
 
 /** The finder's parameters as the app reads them from a web address. */

@@ -92,7 +92,7 @@ function filesNamedBy(html) {
  * page, the register script and the manifest, the icon fonts) and each page's own files by address
  * (its HTML first), as indices into the files.
  */
-export function offlineRelease(dist, { fallback, startScripts }) {
+export function offlineRelease(dist, { fallback, nepaliFallback, startScripts }) {
   const files = [];
   const index = new Map();
   for (const file of [...filesOf(dist)].sort()) {
@@ -117,7 +117,9 @@ export function offlineRelease(dist, { fallback, startScripts }) {
     const url = addressOf(path);
     pages[url] = [...new Set([url, ...filesNamedBy(readFileSync(file, 'utf8'))])].map(at);
   }
-  return { files, shell, pages, fallback: at(`/${fallback}`) };
+  // the Nepali pages' not-found page, where the export has one, is kept once a Nepali address asks for it
+  const nepali = nepaliFallback === undefined ? {} : { nepaliFallback: at(`/${nepaliFallback}`) };
+  return { files, shell, pages, fallback: at(`/${fallback}`), ...nepali };
 }
 
 /**
@@ -233,7 +235,10 @@ export function offlineWorker(self, release) {
     if (url.origin !== self.location.origin) return;
     if (request.mode === 'navigate') {
       const page = url.search === '' ? pages[url.pathname] : undefined;
-      const served = page ? answer(files[page[0]], event).catch(() => answer(fallback, event)) : answer(fallback, event);
+      // an address under "/ne" that names no page gets the Nepali not-found page, or offline, until it is kept, the other
+      const notFound = () => answer(fallback, event);
+      const missing = release.nepaliFallback !== undefined && /^\/ne(\/|$)/.test(url.pathname) ? () => answer(files[release.nepaliFallback], event).catch(notFound) : notFound;
+      const served = page ? answer(files[page[0]], event).catch(missing) : missing();
       event.respondWith(served);
       return;
     }

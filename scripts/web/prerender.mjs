@@ -33,14 +33,14 @@ export function webAddresses() {
       documentTitle: documentTitleOf({ name: page?.name ?? tab.name, params }, page?.title.en ?? tab.title?.en ?? undefined, 'en'),
       params,
       feature,
-      description: feature?.description ?? tab?.description ?? null,
+      description: feature?.description.en ?? tab?.description?.en ?? null,
     };
   });
 }
 
 /**
  * The Nepali twin of each address of `addresses`: the same page at its Nepali address ("/ne",
- * "/ne/exam"), with its Nepali title (`language` "ne").
+ * "/ne/exam"), with its Nepali title and description (`language` "ne").
  */
 export function nepaliTwins(addresses) {
   const { addressIn } = loadAppModule('src/commons/language_address');
@@ -54,6 +54,7 @@ export function nepaliTwins(addresses) {
       path: addressIn('ne', a.path),
       title: page?.title.ne ?? null,
       documentTitle: documentTitleOf({ name: a.name, params: a.params }, page?.title.ne ?? tab?.title?.ne ?? undefined, 'ne'),
+      description: a.feature?.description.ne ?? tab?.description?.ne ?? null,
       language: 'ne',
     };
   });

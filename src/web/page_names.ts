@@ -46,12 +46,18 @@ export const pageNames = {
 
 export type PageNames = typeof pageNames;
 
-/** What the page says while a held tap waits for the app, and when a start script could not be loaded. */
+/**
+ * What the page says while a held tap waits for the app, and when a start script could not be
+ * loaded: on an English page in both languages (the Nepali marked as such), on a Nepali one
+ * (`<html lang="ne">`) in Nepali.
+ */
 export const startTexts = {
-  starting: 'Starting… · सुरु हुँदैछ…',
+  starting: 'Starting…',
+  startingNe: 'सुरु हुँदैछ…',
   failed: 'This page could not be opened.',
   failedNe: 'यो पृष्ठ खोल्न सकिएन।',
   retry: 'Try again',
+  retryNe: 'फेरि प्रयास गर्नुहोस्',
 } as const;
 
 export type StartTexts = typeof startTexts;

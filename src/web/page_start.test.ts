@@ -86,6 +86,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('taps before the app runs', () => {
+  it('says on a Nepali page that the app is starting in Nepali alone', () => {
+    const p = openPage();
+    p.d.documentElement.lang = 'ne';
+    p.tap('check-label');
+    jest.advanceTimersByTime(1000);
+    expect(p.d.querySelector('[role=status]')!.textContent).toBe('सुरु हुँदैछ…');
+  });
+
   it('holds a tap on a control, shows it pressed and says after a second that the app is starting; the app takes them in order, once', () => {
     const p = openPage();
     p.tap('check-label');
@@ -94,7 +102,9 @@ describe('taps before the app runs', () => {
     const status = p.d.querySelector('[role=status]')!;
     expect(status.textContent).toBe('');
     jest.advanceTimersByTime(1000);
-    expect(status.textContent).toBe(startTexts.starting);
+    expect(status.textContent).toBe(`${startTexts.starting} · ${startTexts.startingNe}`);
+    // the Nepali run of the English page's line is marked as Nepali
+    expect(status.querySelector('[lang="ne"]')?.textContent).toBe(startTexts.startingNe);
     // the app's first render is on the page: it takes the taps, oldest first, and the page lets go
     expect(p.w.__heldTaps!().map((x) => x.id)).toEqual(['check-label', 'a1']);
     expect(p.d.querySelectorAll(`[${pageNames.heldAttribute}]`)).toHaveLength(0);
@@ -168,16 +178,22 @@ describe('the start scripts', () => {
     expect(p.scriptPaths()).toEqual(['/start-1.js', '/start-2.js']);
   });
 
-  it('that fails to load puts up the message with Try again, once', () => {
+  it.each([
+    ['', `${startTexts.failed}${startTexts.failedNe}${startTexts.retry}`],
+    ['ne', 'यो पृष्ठ खोल्न सकिएन।फेरि प्रयास गर्नुहोस्'],
+  ])('that fails to load puts up the message with Try again, once, on a page of lang "%s" in its language', (lang, message) => {
     const p = openPage();
+    p.d.documentElement.lang = lang;
     p.parsed();
     p.framed();
     p.scripts()[1].onerror!(new p.w.Event('error'));
     p.scripts()[0].onerror!(new p.w.Event('error'));
     const alerts = p.d.querySelectorAll('[role=alert]');
     expect(alerts).toHaveLength(1);
-    expect(alerts[0].textContent).toBe(`${startTexts.failed}${startTexts.failedNe}${startTexts.retry}`);
+    expect(alerts[0].textContent).toBe(message);
     expect(alerts[0].querySelector('button')!.type).toBe('button');
+    // on an English page the Nepali line is marked as Nepali; on a Nepali page nothing needs marking
+    expect([...alerts[0].querySelectorAll('[lang="ne"]')].map((e) => e.textContent)).toEqual(lang === 'ne' ? [] : [startTexts.failedNe]);
   });
 
   it('fills a form from the address’s query once the markup is parsed', () => {

@@ -83,6 +83,17 @@ export function pageStart(d: Document, w: Window & typeof globalThis & PageGloba
 
   const pressable = (x: Element) => x.closest('[role=button],[role=radio],[role=checkbox],[role=tab],[role=switch],[tabindex]') ?? x;
 
+  /** Whether the page is a Nepali one, which says what it says in Nepali alone. */
+  const inNepali = () => d.documentElement.lang === 'ne';
+
+  /** An element of `tag` holding Nepali `text`, marked as Nepali where the page is not. */
+  const nepaliRun = (tag: string, text: string) => {
+    const run = d.createElement(tag);
+    run.textContent = text;
+    if (!inNepali()) run.lang = 'ne';
+    return run;
+  };
+
   /** Says, a moment after the first held tap, that the app is starting. */
   function sayStarting() {
     if (status) return;
@@ -93,7 +104,12 @@ export function pageStart(d: Document, w: Window & typeof globalThis & PageGloba
     d.body.appendChild(box);
     status = box;
     w.setTimeout(() => {
-      if (taps === 'page') box.textContent = texts.starting;
+      if (taps !== 'page') return;
+      if (inNepali()) box.textContent = texts.startingNe;
+      else {
+        box.textContent = `${texts.starting} · `;
+        box.appendChild(nepaliRun('span', texts.startingNe));
+      }
     }, startingAfterMs);
   }
 
@@ -236,11 +252,12 @@ export function pageStart(d: Document, w: Window & typeof globalThis & PageGloba
     const box = d.createElement('div');
     box.id = names.failedId;
     box.setAttribute('role', 'alert');
-    box.appendChild(d.createElement('p')).textContent = texts.failed;
-    box.appendChild(d.createElement('p')).textContent = texts.failedNe;
+    const nepali = inNepali();
+    if (!nepali) box.appendChild(d.createElement('p')).textContent = texts.failed;
+    box.appendChild(nepaliRun('p', texts.failedNe));
     const button = d.createElement('button');
     button.type = 'button';
-    button.textContent = texts.retry;
+    button.textContent = nepali ? texts.retryNe : texts.retry;
     button.onclick = () => w.location.reload();
     box.appendChild(button);
     d.body.appendChild(box);

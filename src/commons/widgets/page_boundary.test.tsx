@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider, Text } from 'react-native-paper';
+import { type Language, LanguageProvider } from '../language';
 import { lazyPage } from '../routes';
 import { theme } from '../theme';
 import { PageBoundary } from './page_boundary';
@@ -9,13 +10,15 @@ const message = 'This page could not be opened.\nयो पृष्ठ खो�
 
 const Drawn = () => <Text>Drawn</Text>;
 
-const renderInBoundary = (Page: ComponentType<object>) =>
+const renderInBoundary = (Page: ComponentType<object>, language: Language = 'en') =>
   render(
-    <PaperProvider theme={theme}>
-      <PageBoundary>
-        <Page />
-      </PageBoundary>
-    </PaperProvider>,
+    <LanguageProvider initial={language}>
+      <PaperProvider theme={theme}>
+        <PageBoundary>
+          <Page />
+        </PageBoundary>
+      </PaperProvider>
+    </LanguageProvider>,
   );
 
 /** A page that fails until it is mended, for each of the two causes. */
@@ -56,6 +59,15 @@ describe('a page that fails', () => {
     fireEvent.press(screen.getByText('Try again फेरि प्रयास गर्नुहोस्'));
     expect(await screen.findByText('Drawn')).toBeOnTheScreen();
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('on a Nepali page says so, and offers to try again, in Nepali alone', async () => {
+    const { Page, mend } = failing[0][1]();
+    renderInBoundary(Page, 'ne');
+    expect(await screen.findByRole('alert')).toHaveTextContent('यो पृष्ठ खोल्न सकिएन।', { exact: true });
+    mend();
+    fireEvent.press(screen.getByText('फेरि प्रयास गर्नुहोस्', { exact: true }));
+    expect(await screen.findByText('Drawn')).toBeOnTheScreen();
   });
 
   it('keeps failing while its code cannot be loaded, and every try fetches it anew', async () => {

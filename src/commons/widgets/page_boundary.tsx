@@ -2,6 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { FilledButton } from './filled_button';
+import { commonStrings } from '../common_strings';
+import { useStrings } from '../language';
 import { languageRuns } from '../language_runs';
 import { fonts } from '../theme';
 
@@ -35,22 +37,24 @@ export class PageBoundary extends Component<Props, State> {
 
 /** The message in place of a page that could not be shown. */
 function PageFailure({ onRetry }: { onRetry: () => void }) {
+  const strings = useStrings(commonStrings);
   return (
     <View style={styles.body} testID="page-failure">
       <Text role="alert" style={styles.message}>
-        {languageRuns('This page could not be opened.\nयो पृष्ठ खोल्न सकिएन।')}
+        {languageRuns(strings.pageFailed)}
       </Text>
-      <FilledButton onPress={onRetry}>Try again फेरि प्रयास गर्नुहोस्</FilledButton>
+      <FilledButton onPress={onRetry}>{strings.tryAgain}</FilledButton>
     </View>
   );
 }
 
 /** In place of a page whose content is still on its way. */
 export function PageLoading() {
+  const strings = useStrings(commonStrings);
   return (
     <View style={styles.body} testID="page-loading">
-      <ActivityIndicator accessibilityLabel="Loading" />
-      <Text style={styles.loading}>{languageRuns('Loading… लोड हुँदैछ…')}</Text>
+      <ActivityIndicator accessibilityLabel={strings.loadingName} />
+      <Text style={styles.loading}>{languageRuns(strings.loading)}</Text>
     </View>
   );
 }

@@ -39,7 +39,7 @@ function _aboutWidget() {
         {_feedback()}
         {_email()}
         {_web()}
-        {_phone()}
+        <PhoneRow />
         <AppInfoWidget />
       </View>
     </Card>
@@ -82,8 +82,9 @@ function _web() {
   return <ContactRow icon="public" text={`www.${webDomain}`} uri={webUri} launch={_launchURL} borderless />;
 }
 
-function _phone() {
-  return <ContactRow icon="phone" text={`+977${contactPhone}`} uri={phoneUri} launch={_launchPhone} />;
+function PhoneRow() {
+  const text = useStrings(aboutStrings).phoneNumber(`+977${contactPhone}`);
+  return <ContactRow icon="phone" text={text} uri={phoneUri} launch={_launchPhone} />;
 }
 
 // Each launch is started and left running: nothing waits for it, and a failure is not caught.

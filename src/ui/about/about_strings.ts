@@ -14,6 +14,8 @@ export const aboutStrings = bilingual({
       'It helps to keep this application Ad free.',
     amount: 'NRs. 100',
     phone: (id: string) => `Phone: ${id}`,
+    /** A telephone number as the page writes it (its `tel:` address keeps its own digits). */
+    phoneNumber: (number: string) => number,
     samePhone: '*Same phone number for both platform',
     walletLabels: { esewa: 'eSewa ID', khalti: 'Khalti ID' },
     copied: (label: string) => `${label} copied!`,
@@ -30,6 +32,7 @@ export const aboutStrings = bilingual({
       'यसले यो एपलाई विज्ञापनबिना राख्न मद्दत गर्छ।',
     amount: 'रु. १००',
     phone: (id: string) => `फोन: ${nepaliDigits(id)}`,
+    phoneNumber: nepaliDigits,
     samePhone: '*दुवै एपका लागि एउटै फोन नम्बर',
     walletLabels: { esewa: 'इसेवा आईडी', khalti: 'खल्ती आईडी' },
     copied: (label: string) => `${label} कपी भयो!`,

@@ -18,8 +18,8 @@ export type DashboardIcon =
 export interface DashboardItem {
   /** The cell's label in each language (the English one also names the cell in tests). */
   title: Bilingual<string>;
-  /** One sentence on what the feature offers: the description of its pages' web addresses. */
-  description: string;
+  /** One sentence on what the feature offers, in each language: the description of its pages' web addresses. */
+  description: Bilingual<string>;
   icon: DashboardIcon;
   /** The page a tap opens; null while the feature is not built. */
   screen: FeaturePages[0] | null;
@@ -27,7 +27,7 @@ export interface DashboardItem {
   pages: readonly AnyPage[];
 }
 
-const item = (title: Bilingual<string>, description: string, icon: DashboardIcon, pages: FeaturePages): DashboardItem => ({
+const item = (title: Bilingual<string>, description: Bilingual<string>, icon: DashboardIcon, pages: FeaturePages): DashboardItem => ({
   title,
   description,
   icon,
@@ -38,21 +38,29 @@ const item = (title: Bilingual<string>, description: string, icon: DashboardIcon
 /** The eight features, in the order of the grid's cells. */
 export function dashboardItems(): DashboardItem[] {
   return [
-    item({ en: 'License Status', ne: 'लाइसेन्सको अवस्था' }, 'Check the status of a Nepali driving licence by SMS.',
+    item({ en: 'License Status', ne: 'लाइसेन्सको अवस्था' },
+      { en: 'Check the status of a Nepali driving licence by SMS.', ne: 'नेपालको ड्राइभिङ लाइसेन्सको अवस्था एसएमएसबाट हेर्नुहोस्।' },
       { font: 'Kovira', codePoint: 0xe822 }, licenseStatusPages),
-    item({ en: 'Sawari Tax', ne: 'सवारी कर' }, 'The annual vehicle tax of the seven provinces of Nepal, for private and public vehicles.',
+    item({ en: 'Sawari Tax', ne: 'सवारी कर' },
+      { en: 'The annual vehicle tax of the seven provinces of Nepal, for private and public vehicles.', ne: 'नेपालका सातै प्रदेशको निजी र सार्वजनिक सवारीको वार्षिक सवारी कर।' },
       { font: 'material', name: 'attach-money' }, sawariTaxPages),
-    item({ en: 'Auto Insurance', ne: 'सवारी बीमा' }, 'Motor insurance in Nepal and its insurance companies.',
+    item({ en: 'Auto Insurance', ne: 'सवारी बीमा' },
+      { en: 'Motor insurance in Nepal and its insurance companies.', ne: 'नेपालमा सवारी बीमा र बीमा कम्पनीहरू।' },
       { font: 'material', name: 'alarm' }, insurancePages),
-    item({ en: 'Color Test', ne: 'रंग परीक्षण' }, 'A colour-vision self-test with coloured dot plates.',
+    item({ en: 'Color Test', ne: 'रंग परीक्षण' },
+      { en: 'A colour-vision self-test with coloured dot plates.', ne: 'रंगीन थोप्लाका प्लेटबाट आफैं गर्न सकिने रंग पहिचान परीक्षण।' },
       { font: 'material', name: 'remove-red-eye' }, colorTestPages),
-    item({ en: 'Emergency', ne: 'आपतकालीन' }, 'Emergency telephone numbers in Nepal, dialled with one tap.',
+    item({ en: 'Emergency', ne: 'आपतकालीन' },
+      { en: 'Emergency telephone numbers in Nepal, dialled with one tap.', ne: 'नेपालका आपतकालीन टेलिफोन नम्बरहरू, एक पटक थिचेर फोन गर्न सकिने।' },
       { font: 'material', name: 'local-hospital' }, emergencyPages),
-    item({ en: 'Exam', ne: 'परीक्षा' }, 'Practice questions of the written driving-licence exam in Nepal.',
+    item({ en: 'Exam', ne: 'परीक्षा' },
+      { en: 'Practice questions of the written driving-licence exam in Nepal.', ne: 'नेपालको ड्राइभिङ लाइसेन्सको लिखित परीक्षाका अभ्यास प्रश्नहरू।' },
       { font: 'material', name: 'library-books' }, examPages),
-    item({ en: 'Traffic Signs', ne: 'ट्राफिक चिन्ह' }, 'Road signs and traffic lights of Nepal and what they mean.',
+    item({ en: 'Traffic Signs', ne: 'ट्राफिक चिन्ह' },
+      { en: 'Road signs and traffic lights of Nepal and what they mean.', ne: 'नेपालका ट्राफिक चिन्ह र ट्राफिक बत्ती, र तिनको अर्थ।' },
       { font: 'material', name: 'traffic' }, signalPages),
-    item({ en: 'Number Plate', ne: 'नम्बर प्लेट' }, 'Number plates in Nepal: vehicle classes, plate colours and zonal codes.',
+    item({ en: 'Number Plate', ne: 'नम्बर प्लेट' },
+      { en: 'Number plates in Nepal: vehicle classes, plate colours and zonal codes.', ne: 'नेपालका नम्बर प्लेट: सवारीका वर्ग, प्लेटका रंग र अञ्चलका सङ्केत।' },
       { font: 'material', name: 'credit-card' }, numberPlatePages),
   ];
 }

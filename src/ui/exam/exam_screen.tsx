@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { digitsIn, type Language, useLanguage } from '../../commons/language';
 import { englishRuns, nepali } from '../../commons/language_runs';
 import { DividedList } from '../../commons/widgets/divided_list';
 import { EarlyChoiceStyle } from '../../web/early_choice';
@@ -17,7 +18,7 @@ interface Props {
 
 /** The written exam practice: every question of the bank with its answers, on one scrolling page. */
 export function ExamScreen({ questions, header }: Props) {
-  return _body(questions, header);
+  return _body(questions, header, useLanguage().language);
 }
 
 /** The page as the stack opens it: always the shared question bank. */
@@ -29,7 +30,7 @@ export function ExamRoute() {
  * The list draws every question at once, so a page drawn from its HTML holds all of them, each
  * answerable before the app runs.
  */
-function _body(questions: readonly Question[], header: ReactElement | undefined) {
+function _body(questions: readonly Question[], header: ReactElement | undefined, language: Language) {
   // the questions and answers are Nepali, all of them
   return (
     <View style={styles.page} {...nepali}>
@@ -38,7 +39,7 @@ function _body(questions: readonly Question[], header: ReactElement | undefined)
         data={questions}
         initialCount={questions.length}
         contentContainerStyle={styles.body}
-        renderItem={(question, index) => _entry(question, index)}
+        renderItem={(question, index) => _entry(question, index, language)}
         testID="exam-list"
         header={header}
       />
@@ -46,12 +47,12 @@ function _body(questions: readonly Question[], header: ReactElement | undefined)
   );
 }
 
-/** One question: its number, one space and its text, over its answers. Not tappable itself. */
-function _entry(question: Question, index: number) {
+/** One question: its number (in the page's digits), one space and its text, over its answers. Not tappable itself. */
+function _entry(question: Question, index: number, language: Language) {
   const number = index + 1;
   return (
     <View style={styles.entry} testID={`question-${number}`}>
-      <Text style={styles.title} {...nepali}>{englishRuns(`${number} ${question.question}`)}</Text>
+      <Text style={styles.title} {...nepali}>{englishRuns(`${digitsIn(language, number)} ${question.question}`)}</Text>
       <AnswersWidget question={question} />
     </View>
   );

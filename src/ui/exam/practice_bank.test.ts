@@ -16,7 +16,7 @@ describe('the practice bank', () => {
   it('keeps the written questions with their answers and their key', () => {
     sectionQuestions('written').forEach((q, i) => {
       const exam = ExamData.questions[i];
-      expect(q.prompt).toBe(exam.question);
+      expect(q.prompt).toEqual({ ne: exam.question });
       expect(q.answers.map((a) => a.main)).toEqual(exam.answers);
       expect(q.correct).toBe(exam.correctAnswerIndex - 1);
     });
@@ -27,7 +27,7 @@ describe('the practice bank', () => {
     expect(signs.map((q) => q.picture)).toEqual(Object.values(signCatalogues).flatMap((c) => c.fileNames.map((n) => c.folder + n)));
     const namesOf = (folder: string) => Object.entries(pictures).filter(([p]) => folderOf(p) === folder).map(([, r]) => r.ne);
     for (const q of signs) {
-      expect(q.prompt).toBe('What does this sign mean? / यो चिन्हको अर्थ के हो?');
+      expect(q.prompt).toEqual({ en: 'What does this sign mean?', ne: 'यो चिन्हको अर्थ के हो?' });
       const own = pictures[q.picture!];
       expect(q.answers[q.correct]).toEqual({ main: own.ne, second: own.en });
       expect(q.answers).toHaveLength(4);
@@ -51,10 +51,10 @@ describe('the practice bank', () => {
   it('asks for the colours of each kind of plate and the zone of each code', () => {
     const plates = sectionQuestions('plates');
     const privatePlate = plates.find((q) => q.id === 'plates-images/number_plate/private.webp')!;
-    expect(privatePlate.prompt).toBe('Which number plate does a private vehicle carry? / निजी सवारीमा कस्तो नम्बर प्लेट हुन्छ?');
+    expect(privatePlate.prompt).toEqual({ en: 'Which number plate does a private vehicle carry?', ne: 'निजी सवारीमा कस्तो नम्बर प्लेट हुन्छ?' });
     expect(privatePlate.answers[privatePlate.correct]).toEqual({ main: 'रातो प्लेटमा सेतो अक्षर', second: 'white letters on a red plate' });
     const bheri = plates.find((q) => q.id === 'plates-zone-BHE')!;
-    expect(bheri.prompt).toBe('Which zone has the code BHE (भे)? / भे (BHE) कुन अञ्चलको सङ्केत हो?');
+    expect(bheri.prompt).toEqual({ en: 'Which zone has the code BHE (भे)?', ne: 'भे (BHE) कुन अञ्चलको सङ्केत हो?' });
     expect(bheri.answers[bheri.correct]).toEqual({ main: 'भेरी', second: 'Bheri' });
   });
 

@@ -17,12 +17,19 @@ export interface Choice {
   readonly second?: string;
 }
 
+/** A question's words: its Nepali, and its English where it has one. */
+export interface Prompt {
+  readonly en?: string;
+  readonly ne: string;
+}
+
 /** One question of the bank: its section, what it asks (and shows), its answers and the right one. */
 export interface PracticeQuestion {
   /** Stable across releases while its data stays: it names the question in a kept test's draw. */
   readonly id: string;
   readonly section: PracticeSection;
-  readonly prompt: string;
+  /** What it asks, in Nepali, and in English where the question has an English (the written exam's are Nepali alone). */
+  readonly prompt: Prompt;
   /** The sign or light the question shows. */
   readonly picture?: PicturePath;
   readonly answers: readonly Choice[];
@@ -64,7 +71,7 @@ function hashOf(text: string): number {
  * three and the right answer's place fixed by the question's id, so the bank is the same on every
  * start. Two answers of one question are never the same text.
  */
-function withOthers(id: string, section: PracticeSection, prompt: string, own: Choice, pool: readonly Choice[], picture?: PicturePath): PracticeQuestion {
+function withOthers(id: string, section: PracticeSection, prompt: Prompt, own: Choice, pool: readonly Choice[], picture?: PicturePath): PracticeQuestion {
   const random = seededRandom(hashOf(id));
   const others = shuffled(
     pool.filter((c) => c.main !== own.main),
@@ -81,7 +88,7 @@ function writtenQuestions(): PracticeQuestion[] {
   return ExamData.questions.map((q, i) => ({
     id: `written-${i + 1}`,
     section: 'written',
-    prompt: q.question,
+    prompt: { ne: q.question },
     answers: q.answers.map((main) => ({ main })),
     correct: q.correctAnswerIndex - 1,
   }));

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { type Language, useLanguage } from '../../commons/language';
-import { englishOf, languageRuns } from '../../commons/language_runs';
+import { englishOf, englishRuns, languageRuns } from '../../commons/language_runs';
 import { MaterialIcon } from '../../commons/material_icon';
 import { appColors, fonts } from '../../commons/theme';
 import { RadioGroup } from '../../commons/widgets/radio_group';
 import { answerColors } from './answers_widget';
-import type { Choice, PracticeQuestion } from './practice_bank';
+import type { Choice, PracticeQuestion, Prompt } from './practice_bank';
 import { Picture } from './pictures';
 import { practiceStrings as t } from './practice_strings';
 
@@ -25,8 +25,23 @@ export const useBoth = () => textIn(useLanguage().language);
  */
 export const choiceName = (choice: Choice, language: Language = 'en') => (language === 'en' ? (choice.second ?? choice.main) : choice.main);
 
-/** A text's English part where it has one (a name in one language), else the text. */
-const oneLanguage = (text: string) => (/[A-Za-z]/.test(text) ? englishOf(text) : text);
+/**
+ * A question's words as a page in `language` shows them: on a Nepali page its Nepali, on an English
+ * one its English with the Nepali after it ("What does this sign mean? / यो चिन्हको अर्थ के हो?"), or
+ * its Nepali where it has no English.
+ */
+export const promptIn = (language: Language, prompt: Prompt) => (language === 'en' && prompt.en ? `${prompt.en} / ${prompt.ne}` : prompt.ne);
+
+/**
+ * A question's name for a screen reader, in one language: on an English page its English where it
+ * has one, without the Nepali it quotes ("Which zone has the code ME?"); else its Nepali.
+ */
+export const promptName = (language: Language, prompt: Prompt) =>
+  language === 'en' && prompt.en ? englishOf(prompt.en).replace(/\s+(?=[?!.]$)/, '') : prompt.ne;
+
+/** A question's words drawn in a text: the Nepali runs marked on an English page, the English runs (a code, "2T") on a Nepali one. */
+export const drawnPrompt = (language: Language, prompt: Prompt) =>
+  language === 'ne' ? englishRuns(promptIn(language, prompt)) : languageRuns(promptIn(language, prompt));
 
 /** The words of a name in the language of the name they follow. */
 const inLanguageOf = (name: string, words: { en: string; ne: string }) => (/[A-Za-z]/.test(name) ? words.en : words.ne);
@@ -59,7 +74,7 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
     <View style={styles.question} testID={testID}>
       {heading ? <Text style={styles.heading}>{languageRuns(heading)}</Text> : null}
       <Text style={styles.prompt} role="heading" aria-level={2}>
-        {languageRuns(question.prompt)}
+        {drawnPrompt(language, question.prompt)}
       </Text>
       {question.picture ? (
         <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={pictureName[language]} testID="question-picture">
@@ -67,7 +82,7 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
         </View>
       ) : null}
       <RadioGroup
-        label={language === 'ne' ? (question.prompt.split(' / ').pop() ?? question.prompt) : oneLanguage(question.prompt)}
+        label={promptName(language, question.prompt)}
         count={choices.length}
         selected={selected}
         onChoose={onChoose}

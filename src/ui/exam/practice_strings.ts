@@ -77,14 +77,20 @@ export const sectionNames: Readonly<Record<PracticeSection, Texts>> = {
 
 /** The questions each section asks, and the words they are made of. */
 export const questionTexts = {
-  sign: 'What does this sign mean? / यो चिन्हको अर्थ के हो?',
-  light: 'What does this light or signal tell you? / यो बत्ती वा संकेतले के भन्छ?',
-  plate: (kindEn: string, kindNe: string) => `Which number plate does a ${kindEn.toLowerCase()} carry? / ${kindNe}मा कस्तो नम्बर प्लेट हुन्छ?`,
+  sign: { en: 'What does this sign mean?', ne: 'यो चिन्हको अर्थ के हो?' } as Texts,
+  light: { en: 'What does this light or signal tell you?', ne: 'यो बत्ती वा संकेतले के भन्छ?' } as Texts,
+  plate: (kindEn: string, kindNe: string): Texts => ({
+    en: `Which number plate does a ${kindEn.toLowerCase()} carry?`,
+    ne: `${kindNe}मा कस्तो नम्बर प्लेट हुन्छ?`,
+  }),
   plateColours: (plateEn: string, lettersEn: string, plateNe: string, lettersNe: string): Texts => ({
     en: `${lettersEn} letters on a ${plateEn} plate`,
     ne: `${plateNe} प्लेटमा ${lettersNe} अक्षर`,
   }),
-  zone: (codeEng: string, codeNep: string) => `Which zone has the code ${codeEng} (${codeNep})? / ${codeNep} (${codeEng}) कुन अञ्चलको सङ्केत हो?`,
+  zone: (codeEng: string, codeNep: string): Texts => ({
+    en: `Which zone has the code ${codeEng} (${codeNep})?`,
+    ne: `${codeNep} (${codeEng}) कुन अञ्चलको सङ्केत हो?`,
+  }),
 } as const;
 
 /** The colours the plates' descriptions name, in Nepali. */

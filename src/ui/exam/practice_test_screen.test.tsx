@@ -5,6 +5,7 @@ import { readKept } from '../../platform/device_store';
 import { readKeptTest } from './kept_test';
 import { PracticeSectionScreen } from './practice_section_screen';
 import { drawTest, rightPlace, seedText } from './practice_test';
+import { promptIn } from './practice_question';
 import { PracticeTestScreen } from './practice_test_screen';
 
 const seed = 4242;
@@ -130,7 +131,7 @@ describe('the practice test', () => {
     expect(screen.getByTestId('test-question')).toHaveTextContent(/Question 3 of 25/);
     goTo(1);
     expect(within(screen.getByTestId('test-question')).getByTestId('choice-2')).toBeChecked();
-    expect(textOf(screen.getByTestId('test-question'))).toContain(test[0].question.prompt);
+    expect(textOf(screen.getByTestId('test-question'))).toContain(promptIn('en', test[0].question.prompt));
   });
 
   it('a kept test whose time ran out while away is handed in when its address opens again', () => {

@@ -10,7 +10,7 @@ import { FilledButton } from '../../commons/widgets/filled_button';
 import { isIOS } from '../../platform/device';
 import { deadlineOf, forgetTest, keepTest, type KeptTest, readKeptTest } from './kept_test';
 import { practiceSections } from './practice_bank';
-import { PracticeQuestionView, textIn, useBoth } from './practice_question';
+import { drawnPrompt, PracticeQuestionView, textIn, useBoth } from './practice_question';
 import { clockText, nepaliNumber, practiceStrings as t, sectionNames } from './practice_strings';
 import {
   drawTest,
@@ -296,7 +296,7 @@ function TestResult({ questions, answers, timeUp, onNew }: ResultProps) {
       <Text style={styles.title} role="heading" aria-level={2}>
         {languageRuns(both(t.result))}
       </Text>
-      <Text style={styles.score} testID="test-score">{`${score.right} / ${score.total} · ${score.percent} %`}</Text>
+      <Text style={styles.score} testID="test-score">{`${digits(score.right)} / ${digits(score.total)} · ${digits(score.percent)} %`}</Text>
       <View style={styles.verdict} testID="test-verdict">
         <MaterialIcon name={score.passed ? 'check' : 'close'} size={24} />
         <Text style={styles.verdictText}>{languageRuns(both(verdict))}</Text>
@@ -315,7 +315,7 @@ function TestResult({ questions, answers, timeUp, onNew }: ResultProps) {
       </FilledButton>
       {wrong.length > 0 ? (
         <Text style={styles.subtitle} role="heading" aria-level={3}>
-          {languageRuns(`${both(t.wrongFirst)} (${wrong.length})`)}
+          {languageRuns(`${both(t.wrongFirst)} (${digits(wrong.length)})`)}
         </Text>
       ) : null}
       {wrong.map((item) => (
@@ -323,7 +323,7 @@ function TestResult({ questions, answers, timeUp, onNew }: ResultProps) {
       ))}
       {right.length > 0 ? (
         <Text style={styles.subtitle} role="heading" aria-level={3}>
-          {languageRuns(`${both(t.rightAfter)} (${right.length})`)}
+          {languageRuns(`${both(t.rightAfter)} (${digits(right.length)})`)}
         </Text>
       ) : null}
       {right.map((item) => (
@@ -338,7 +338,8 @@ function ReviewRow({ item }: { item: ReviewItem }) {
   const both = useBoth();
   const digits = useDigits();
   const mark = item.isRight ? t.markRight : t.markWrong;
-  const inEnglish = useLanguage().language === 'en';
+  const { language } = useLanguage();
+  const inEnglish = language === 'en';
   const choice = (c: { main: string; second?: string }) => (c.second && inEnglish ? `${c.main} · ${c.second}` : c.main);
   return (
     <View style={[styles.review, item.isRight ? null : styles.reviewWrong]} testID={`review-${item.number}`}>
@@ -346,7 +347,7 @@ function ReviewRow({ item }: { item: ReviewItem }) {
         <MaterialIcon name={item.isRight ? 'check' : 'close'} size={20} />
         <Text style={styles.reviewTitle}>{languageRuns(`${digits(item.number)} · ${both(mark)}`)}</Text>
       </View>
-      <Text style={styles.paragraph}>{languageRuns(item.question.prompt)}</Text>
+      <Text style={styles.paragraph}>{drawnPrompt(language, item.question.prompt)}</Text>
       {item.question.picture ? <Picture path={item.question.picture} style={styles.reviewPicture} resizeMode="contain" /> : null}
       <Text style={styles.paragraph} testID="review-chosen">
         {languageRuns(`${both(t.yourAnswer)}: ${item.chosen ? choice(item.chosen) : both(t.noAnswer)}`)}

@@ -13,8 +13,8 @@ export interface HomeTab {
   path: string;
   /** The page's title in the browser, before the app's name; null for the app's name alone. */
   title: Bilingual<string> | null;
-  /** One sentence on what the tab shows, the description of its web address; null for the app's own. */
-  description: string | null;
+  /** One sentence on what the tab shows, in each language, the description of its web address; null for the app's own. */
+  description: Bilingual<string> | null;
 }
 
 export const homeTabs: readonly HomeTab[] = [
@@ -25,6 +25,9 @@ export const homeTabs: readonly HomeTab[] = [
     icon: 'info',
     path: 'about',
     title: { en: 'About', ne: 'बारेमा' },
-    description: 'About Kovira: how to reach us, the installed version, and support for the app through eSewa or Khalti.',
+    description: {
+      en: 'About Kovira: how to reach us, the installed version, and support for the app through eSewa or Khalti.',
+      ne: 'कोविराको बारेमा: हामीलाई सम्पर्क गर्ने तरिका, स्थापना गरिएको संस्करण, र इसेवा वा खल्तीमार्फत एपलाई सहयोग।',
+    },
   },
 ];

@@ -1,10 +1,8 @@
 // The finder's result as a short text to share: what was asked, the amounts (or the user's own
 // province's amount), the note on the amounts and the result's address.
-import { provinceTitle } from './province_names';
 import { TaxAmountData } from './tax_amount_data';
-import { findKind, type VehicleKind } from './tax_kinds';
-import { amountText } from './tax_model';
-import { amountsNotice, vehicleTaxTitle } from './tax_texts';
+import { findKind, type KindLookup, type VehicleKind } from './tax_kinds';
+import { vehicleTaxTitle } from './tax_texts';
 
 const provinceIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
 const vehicleTypeNames = ['private', 'public'] as const;
@@ -31,25 +29,19 @@ export function resultPath({ vehicleType, kind, engineCc, ownProvince }: FinderA
   return `/sawari-tax/find?${query.toString()}`;
 }
 
-/** One province's line: "Province 3 · Bagmati: Nrs. 4400 (126 to 250cc)", or why it has no amount. */
-function provinceLine(answer: FinderAnswer, p: number): string {
-  const found = findKind(TaxAmountData.getTaxAmounts(p, answer.vehicleType), answer.kind, answer.engineCc);
-  const own = p === answer.ownProvince ? ' (my province)' : '';
-  switch (found.kind) {
-    case 'band':
-    case 'row':
-      return `${provinceTitle(p)}${own}: ${amountText(found.row.amountNrs)}${found.kind === 'band' ? ` (${found.row.message})` : ''}`;
-    case 'between':
-    case 'several':
-      return `${provinceTitle(p)}${own}: no single band of its table holds ${answer.engineCc} cc`;
-    case 'no-heading':
-    case 'absent':
-      return `${provinceTitle(p)}${own}: no such vehicle in its table`;
-  }
+/** The words of the text to share, in one language (the feature's table gives them). */
+export interface ShareWords {
+  resultTitle: (answer: FinderAnswer) => string;
+  /** One province's line: "Province 3 · Bagmati: Nrs. 4400 (126 to 250cc)", or why it has no amount. */
+  shareLine: (provinceNumber: number, own: boolean, found: KindLookup, engineCc: number) => string;
+  /** The note on the amounts, in the languages the text carries it. */
+  shareNotice: readonly string[];
 }
 
 /** The text the Share button hands over; `address` is the result's address as others open it. */
-export function resultShareText(answer: FinderAnswer, address: string): string {
+export function resultShareText(answer: FinderAnswer, address: string, words: ShareWords): string {
   const provinces = answer.ownProvince >= 0 ? [answer.ownProvince] : provinceIndexes;
-  return [resultTitle(answer), ...provinces.map((p) => provinceLine(answer, p)), amountsNotice.en, amountsNotice.ne, address].join('\n');
+  const line = (p: number) =>
+    words.shareLine(p, p === answer.ownProvince, findKind(TaxAmountData.getTaxAmounts(p, answer.vehicleType), answer.kind, answer.engineCc), answer.engineCc);
+  return [words.resultTitle(answer), ...provinces.map(line), ...words.shareNotice, address].join('\n');
 }

@@ -1,5 +1,6 @@
 // The finder's result brought into view, and shared.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { Language } from '../../commons/language';
 import { openFinderAt } from '../../../test/finder';
 import { reveal } from '../../platform/reveal';
 import { shareText } from '../../platform/share';
@@ -61,7 +62,7 @@ describe('the result brought into view', () => {
 
 
 describe('sharing the result', () => {
-  it.each<[string, object, string[]]>([
+  it.each<[string, object, string[], Language?]>([
     [
       'a 150 cc private motor cycle with Bagmati marked: its amount alone',
       { type: 'private', vehicle: 'motor-cycle', cc: '150', province: '3' },
@@ -93,9 +94,21 @@ describe('sharing the result', () => {
       { vehicle: 'power-tiller', province: '1' },
       ['Private vehicle tax: power Tiller', 'Province 1 · Koshi (my province): no such vehicle in its table', ...notice, 'https://kovira.com.np/sawari-tax/find?type=private&vehicle=power-tiller&province=1'],
     ],
-  ])('hands over %s, the note and the result’s address on the web site', async (_, address, lines) => {
-    openFinderAt(address);
-    fireEvent.press(await screen.findByText('Share शेयर गर्नुहोस्'));
+    [
+      'from a Nepali page: in Nepali alone, with the Nepali page’s address',
+      { type: 'private', vehicle: 'motor-cycle', cc: '150', province: '3' },
+      [
+        'निजी सवारी कर: मोटर साइकल, १५० सी. सी.',
+        'प्रदेश ३ · बागमती (मेरो प्रदेश): रु. ४,४०० (१२६ देखि २५० सी. सी. सम्म)',
+        notice[1],
+        'https://kovira.com.np/ne/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150&province=3',
+      ],
+      'ne',
+    ],
+  ])('hands over %s, the note and the result’s address on the web site', async (_, address, lines, language = 'en') => {
+    openFinderAt(address, language);
+    await screen.findByTestId('finder-result');
+    fireEvent.press(screen.getByTestId('finder-share'));
     expect(shareMock.mock.calls).toEqual([[lines.join('\n')]]);
   });
 

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type HostInstance,
   Keyboard,
@@ -15,7 +15,7 @@ import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
 import { fieldErrorProps } from '../../commons/field_error';
 import { webDomain } from '../../commons/publisher';
-import { englishOf, languageRuns, nameIn, nepaliOf } from '../../commons/language_runs';
+import { englishOf, languageRuns } from '../../commons/language_runs';
 import { tookEffect } from '../../commons/one_tap';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
@@ -29,20 +29,15 @@ import { rowName } from '../../platform/row_name';
 import { sharedAddress, shareText } from '../../platform/share';
 import { chosenBeforeStart, typedBeforeStart } from '../../web/typed_before_start';
 import { AmountsNotice } from './amounts_notice';
-import { type FinderAnswer, resultPath, resultShareText, resultTitle } from './finder_share';
-import { provinceTitle, provinceTitleNep } from './province_names';
-import { type EngineSize, largestEngineCc, readEngineSize } from './tax_bands';
+import { type FinderAnswer, resultPath, resultShareText } from './finder_share';
+import { type FinderNote, type SizeProblem, taxFinderStrings } from './sawari_tax_strings';
+import { type EngineSize, readEngineSize } from './tax_bands';
 import { TaxAmountData } from './tax_amount_data';
 import { findKind, type KindLookup, kindNamed, type VehicleKind, vehicleKinds } from './tax_kinds';
-import { amountText, vehicleTypeSubtitles, vehicleTypeTitles } from './tax_model';
-import { copiedLabel, shareLabel } from './tax_texts';
-import { useLanguage } from '../../commons/language';
+import { type Language, useLanguage } from '../../commons/language';
 import { addressIn } from '../../commons/language_address';
 
 const sizeErrorId = 'finder-cc-error';
-const sizeLabel = 'Engine size in cc इन्जिन क्षमता (सी. सी.)';
-const ownLabel = 'Your province तपाईंको प्रदेश';
-const absentLines = ["No such vehicle in this province's table", 'यस प्रदेशको तालिकामा यो सवारी छैन'];
 
 const vehicleTypeNames = ['private', 'public'] as const;
 const provinceIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
@@ -60,29 +55,10 @@ const choiceColors = { checked: appColors.primary, unchecked: uncheckedColor };
 const exampleCc: Readonly<Record<string, number>> = { 'motor-cycle': 125, 'car-jeep-van-micro-bus': 1500 };
 const exampleOf = (kind: VehicleKind) => exampleCc[kind.name] ?? 1500;
 
-const devanagari = (n: number) => String(n).replace(/\d/g, (d) => '०१२३४५६७८९'[Number(d)]);
-
-/** Why a size cannot be used, in English and in Nepali; null for a usable one. */
-export function sizeMessage(size: EngineSize, text: string, kind: VehicleKind): readonly [string, string] | null {
+/** Why a size cannot be used; null for a usable one. */
+export function sizeMessage(size: EngineSize, text: string, kind: VehicleKind): SizeProblem | null {
   const example = exampleOf(kind);
-  switch (size.kind) {
-    case 'size':
-      return null;
-    case 'empty':
-      return [`Enter the engine size in cc, for example ${example}`, `इन्जिन क्षमता सी. सी. मा लेख्नुहोस्, जस्तै ${devanagari(example)}`];
-    case 'not-a-number':
-      return [
-        `"${text.trim()}" is not a number of cc: write the engine size like ${example}`,
-        `"${text.trim()}" सी. सी. को अङ्क होइन: इन्जिन क्षमता ${devanagari(example)} जस्तै लेख्नुहोस्`,
-      ];
-    case 'zero':
-      return ['The engine size must be more than 0 cc', 'इन्जिन क्षमता ० सी. सी. भन्दा बढी हुनुपर्छ'];
-    case 'too-large':
-      return [
-        `The finder takes engine sizes up to ${largestEngineCc} cc`,
-        `${devanagari(largestEngineCc)} सी. सी. सम्मको इन्जिन क्षमता मात्र खोज्न सकिन्छ`,
-      ];
-  }
+  return size.kind === 'size' ? null : size.kind === 'not-a-number' ? { kind: size.kind, text: text.trim(), example } : { kind: size.kind, example };
 }
 
 /** An address parameter as text: a key without a value is empty text, a repeated key its first value. */
@@ -94,27 +70,27 @@ function addressText(value: unknown): string | undefined {
 }
 
 /** The note that a kind asked for is not offered for this vehicle type, and which is shown instead. */
-function kindNote(vehicleType: number, asked: string, shown: VehicleKind): string {
-  const other = kindNamed(1 - vehicleType, asked);
-  const instead = `showing "${shown.label}"`;
-  return other
-    ? `No ${vehicleTypeNames[vehicleType]} table prices "${other.label}"; ${instead}`
-    : `No table prices a vehicle named "${asked}"; ${instead}`;
-}
+const kindNote = (vehicleType: number, asked: string, shown: VehicleKind): FinderNote => ({
+  kind: 'vehicle',
+  vehicleType,
+  asked,
+  other: kindNamed(1 - vehicleType, asked),
+  shown,
+});
 
 /** The inputs an address names; each one it cannot use is replaced by the page's default, and a note says so. */
 function readAddress(address: TaxFinderAddress | undefined) {
-  const notes: string[] = [];
+  const notes: FinderNote[] = [];
   const type = addressText(address?.type) || undefined;
   const vehicleType = type === 'public' ? 1 : 0;
-  if (type !== undefined && type !== 'public' && type !== 'private') notes.push(`No vehicles are registered as "${type}"; showing private vehicles`);
+  if (type !== undefined && type !== 'public' && type !== 'private') notes.push({ kind: 'type', asked: type });
   const vehicle = addressText(address?.vehicle) || undefined;
   const first = vehicleKinds(vehicleType)[0];
   const named = vehicle === undefined ? first : kindNamed(vehicleType, vehicle);
   if (vehicle !== undefined && named === undefined) notes.push(kindNote(vehicleType, vehicle, first));
   const province = addressText(address?.province) || undefined;
   const provinceNumber = province !== undefined && /^[1-7]$/.test(province) ? Number(province) - 1 : -1;
-  if (province !== undefined && provinceNumber < 0) notes.push(`There is no Province "${province}"; no province is marked`);
+  if (province !== undefined && provinceNumber < 0) notes.push({ kind: 'province', asked: province });
   return {
     vehicleType,
     kind: named ?? first,
@@ -174,7 +150,7 @@ export function TaxFinderScreen({ address }: Props) {
   }, [revealed]);
 
   /** Shows the result of these inputs, with these notes, and writes them to the address. */
-  const show = (next: FinderInputs, nextNotes: string[] = []) => {
+  const show = (next: FinderInputs, nextNotes: FinderNote[] = []) => {
     setVehicleType(next.vehicleType);
     setKind(next.kind);
     setProvinceNumber(next.provinceNumber);
@@ -225,6 +201,7 @@ export function TaxFinderScreen({ address }: Props) {
 
   // the form sends its inputs to the finder's address in the page's language
   const { language } = useLanguage();
+  const strings = taxFinderStrings[language];
   // the result answers the size found only while the field still shows it
   const size = kind.byEngineSize && foundText !== undefined && foundText === ccText ? readEngineSize(foundText) : undefined;
   const wrong = size === undefined ? null : sizeMessage(size, ccText, kind);
@@ -236,13 +213,13 @@ export function TaxFinderScreen({ address }: Props) {
       <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled} testID="finder">
           <PageForm action={addressIn(language, finderAddress)} choiceColors={choiceColors}>
-          {_vehicleTypeChoice(vehicleType, chooseType)}
-          {_kindChoice(vehicleKinds(vehicleType), kind, (k) => show({ ...current, kind: k }))}
-          {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }), language === 'ne')}
+          {_vehicleTypeChoice(vehicleType, chooseType, strings)}
+          {_kindChoice(vehicleKinds(vehicleType), kind, (k) => show({ ...current, kind: k }), strings)}
+          {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }), strings)}
           {kind.byEngineSize ? _engineSizeField(ccText, setCcText, find, exampleOf(kind), wrong, language) : null}
-          {kind.byEngineSize ? _findButton(find) : null}
+          {kind.byEngineSize ? _findButton(find, strings) : null}
           </PageForm>
-          {notes.length > 0 ? _notes(notes) : null}
+          {notes.length > 0 ? _notes(notes, language) : null}
           {answered ? (
             <Result
               answer={{ vehicleType, kind, engineCc: engineCc ?? 0, ownProvince: provinceNumber }}
@@ -263,29 +240,51 @@ export function TaxFinderRoute({ route }: PageProps<'SawariTaxFinder'>) {
   return <TaxFinderScreen address={route.params} />;
 }
 
-function _vehicleTypeChoice(vehicleType: number, choose: (type: number) => void) {
+type Strings = (typeof taxFinderStrings)[Language];
+
+/** Marks a run of text as English (its lang on the web, its accessibility language on iOS). */
+const english = { lang: 'en', accessibilityLanguage: 'en' } as const;
+
+/**
+ * A text of the finder as a page draws it: on an English page its Nepali runs marked; on a Nepali
+ * one what it quotes of an address or the field, as it was written ("lorry", "9"), marked English.
+ */
+const drawn = (language: Language, text: string): ReactNode =>
+  language === 'ne'
+    ? text.split(/("[^"]*")/).map((part, i) =>
+        i % 2 === 1 && !/[\u0900-\u097F]/.test(part) ? (
+          <PlainText key={i} {...english}>
+            {part}
+          </PlainText>
+        ) : (
+          part
+        ),
+      )
+    : languageRuns(text);
+
+/** A name a screen reader says, in the page's language alone. */
+const spokenIn = (language: Language, text: string) => (language === 'ne' ? text : englishOf(text));
+
+function _vehicleTypeChoice(vehicleType: number, choose: (type: number) => void, strings: Strings) {
   return (
     <ChoiceGroup
-      label="Registration दर्ता"
+      label={strings.registration}
       value={vehicleTypeNames[vehicleType]}
       onChange={(name) => choose(name === 'public' ? 1 : 0)}
-      choices={vehicleTypeNames.map((name, type) => ({
-        value: name,
-        label: `${vehicleTypeTitles[type]} ${vehicleTypeSubtitles[type]}`,
-      }))}
+      choices={vehicleTypeNames.map((name, type) => ({ value: name, label: strings.vehicleType(type) }))}
       name="type"
       testID="finder-type"
     />
   );
 }
 
-function _kindChoice(offered: readonly VehicleKind[], kind: VehicleKind, choose: (kind: VehicleKind) => void) {
+function _kindChoice(offered: readonly VehicleKind[], kind: VehicleKind, choose: (kind: VehicleKind) => void, strings: Strings) {
   return (
     <ChoiceGroup
-      label="Kind of vehicle सवारीको किसिम"
+      label={strings.kindLabel}
       value={kind.name}
       onChange={(name) => choose(offered.find((k) => k.name === name) ?? kind)}
-      choices={offered.map((k) => ({ value: k.name, label: `${k.label} ${k.labelNep}` }))}
+      choices={offered.map((k) => ({ value: k.name, label: strings.kind(k) }))}
       name="vehicle"
       testID="finder-vehicle"
     />
@@ -293,20 +292,16 @@ function _kindChoice(offered: readonly VehicleKind[], kind: VehicleKind, choose:
 }
 
 /** The user's own province, if they tell it: its row of the result is marked. */
-function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number) => void, inNepali: boolean) {
+function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number) => void, strings: Strings) {
   return (
     <ChoiceGroup
-      label="My province मेरो प्रदेश"
+      label={strings.myProvince}
       value={String(provinceNumber + 1)}
       onChange={(value) => choose(Number(value) - 1)}
       choices={[
         // no province is an address without one: the form sends it empty
-        { value: '0', label: 'None कुनै होइन', shown: inNepali ? 'कुनै होइन' : 'None', sent: '' },
-        ...provinceIndexes.map((p) => ({
-          value: String(p + 1),
-          label: `${provinceTitle(p)} ${provinceTitleNep(p)}`,
-          shown: inNepali ? provinceTitleNep(p).replace(/^प्रदेश /, '') : provinceTitle(p).replace(/^Province /, ''),
-        })),
+        { value: '0', label: strings.noProvince, shown: strings.noProvinceShown, sent: '' },
+        ...provinceIndexes.map((p) => ({ value: String(p + 1), label: strings.province(p), shown: strings.provinceShown(p) })),
       ]}
       inline
       name="province"
@@ -320,19 +315,20 @@ function _engineSizeField(
   change: (text: string) => void,
   submit: () => void,
   exampleCc: number,
-  wrong: readonly [string, string] | null,
-  language: 'en' | 'ne',
+  wrong: SizeProblem | null,
+  language: Language,
 ) {
+  const strings = taxFinderStrings[language];
   return (
     <View style={styles.field} testID="finder-field">
       {/* a label above the field rather than inside its outline, so it can wrap at any text size */}
       <Text style={styles.fieldLabel} aria-hidden>
-        {sizeLabel}
+        {drawn(language, strings.sizeLabel)}
       </Text>
       <TextInput
         mode="outlined"
-        accessibilityLabel={nameIn(language, sizeLabel)}
-        placeholder={String(exampleCc)}
+        accessibilityLabel={spokenIn(language, strings.sizeLabel)}
+        placeholder={strings.sizeExample(exampleCc)}
         keyboardType="decimal-pad"
         inputMode="decimal"
         returnKeyType="search"
@@ -344,11 +340,11 @@ function _engineSizeField(
         contentStyle={fonts.regular}
         testID="finder-cc"
         {...formField('cc')}
-        {...fieldErrorProps(sizeErrorId, wrong ? wrong[0] : null)}
+        {...fieldErrorProps(sizeErrorId, wrong ? strings.sizeHint(wrong) : null)}
       />
       {wrong ? (
         <HelperText type="error" visible role="alert" style={styles.error} testID="finder-size-message" nativeID={sizeErrorId}>
-          {languageRuns(`${wrong[0]}\n${wrong[1]}`)}
+          {drawn(language, strings.sizeMessage(wrong))}
         </HelperText>
       ) : null}
     </View>
@@ -356,22 +352,23 @@ function _engineSizeField(
 }
 
 /** What the page could not use of its address, and what it shows instead. */
-function _notes(notes: readonly string[]) {
+function _notes(notes: readonly FinderNote[], language: Language) {
+  const texts = notes.map(taxFinderStrings[language].note);
   return (
     <View style={styles.notes} testID="finder-address-note">
-      {notes.map((note) => (
+      {texts.map((note) => (
         <Text key={note} style={styles.notesText}>
-          {note}
+          {drawn(language, note)}
         </Text>
       ))}
     </View>
   );
 }
 
-function _findButton(find: () => void) {
+function _findButton(find: () => void, strings: Strings) {
   return (
     <AccentButton style={styles.button} labelStyle={styles.buttonLabel} onPress={find} testID="finder-find" buttonProps={formSubmit}>
-      Find खोज्नुहोस्
+      {strings.find}
     </AccentButton>
   );
 }
@@ -389,15 +386,17 @@ interface ResultProps {
 /** The seven provinces' amounts, in province order, under the note on the amounts, and the Share button. */
 function Result({ answer, open, headingRef, live, copied, onCopied }: ResultProps) {
   const { vehicleType, kind, engineCc, ownProvince } = answer;
+  const { language } = useLanguage();
+  const strings = taxFinderStrings[language];
   // handed over within the tap itself, as a browser's share sheet requires
   const share = () => {
-    const text = resultShareText(answer, sharedAddress(resultPath(answer), webDomain));
+    const text = resultShareText(answer, sharedAddress(addressIn(language, resultPath(answer)), webDomain), strings);
     void shareText(text).then((outcome) => onCopied(outcome === 'copied'));
   };
   return (
     <View style={styles.result} aria-live={live ? 'polite' : 'off'} testID="finder-result">
       <PlainText ref={headingRef} {...subheading} {...focusTarget} style={styles.resultHeading} testID="finder-result-heading">
-        {resultTitle(answer)}
+        {strings.resultTitle(answer)}
       </PlainText>
       <AmountsNotice />
       {provinceIndexes.map((p) => (
@@ -414,32 +413,14 @@ function Result({ answer, open, headingRef, live, copied, onCopied }: ResultProp
       ))}
       <View style={styles.share}>
         <AccentButton style={styles.shareButton} labelStyle={styles.buttonLabel} onPress={share} testID="finder-share">
-          {shareLabel}
+          {strings.share}
         </AccentButton>
         <Text role="status" aria-live="polite" style={styles.copied} testID="finder-copied">
-          {copied ? languageRuns(copiedLabel) : ''}
+          {copied ? drawn(language, strings.copied) : ''}
         </Text>
       </View>
     </View>
   );
-}
-
-/** The lines a province's row shows under its name: the row's two labels, or what the table says instead. */
-function rowLines(lookup: KindLookup, engineCc: number): { lines: string[]; amount: string | null } {
-  switch (lookup.kind) {
-    case 'band':
-    case 'row':
-      return { lines: [lookup.row.message, lookup.row.messageNep], amount: amountText(lookup.row.amountNrs) };
-    case 'between': {
-      const around = [lookup.below && `above "${lookup.below.message}"`, lookup.above && `below "${lookup.above.message}"`];
-      return { lines: [`No band holds ${engineCc} cc`, `It falls ${around.filter(Boolean).join(' and ')}`], amount: null };
-    }
-    case 'several':
-      return { lines: [`Several bands hold ${engineCc} cc`, lookup.rows.map((r) => r.message).join(', ')], amount: null };
-    case 'no-heading':
-    case 'absent':
-      return { lines: absentLines, amount: null };
-  }
 }
 
 interface ResultRowProps {
@@ -452,31 +433,33 @@ interface ResultRowProps {
 
 /** One province of the result: its name and amount, the row under them, a chevron; a tap opens its amounts. */
 function ResultRow({ provinceNumber, own, lookup, engineCc, onPress }: ResultRowProps) {
-  const { lines, amount } = rowLines(lookup, engineCc);
-  const title = `${provinceTitle(provinceNumber)} ${provinceTitleNep(provinceNumber)}`;
   const { language } = useLanguage();
-  const words = [title, own ? ownLabel : null, ...lines].filter(Boolean).join(', ');
-  const spoken = language === 'ne' ? [nepaliOf(words), amount].filter(Boolean).join(', ') : englishOf(`${words}, ${amount ?? ''}`);
+  const strings = taxFinderStrings[language];
+  const lines = strings.rowLines(lookup, engineCc);
+  const amount = lookup.kind === 'band' || lookup.kind === 'row' ? strings.amount(lookup.row.amountNrs) : null;
+  const title = strings.provinceRow(provinceNumber);
+  const words = [title, own ? strings.ownProvince : null, ...lines].filter(Boolean).join(', ');
+  const spoken = language === 'ne' ? [words, amount].filter(Boolean).join(', ') : englishOf(`${words}, ${amount ?? ''}`);
   return (
     <TouchableRipple
       onPress={onPress}
       role="button"
       // on the web the row is named by the words it shows, in the order it shows them
       accessibilityLabel={rowName(spoken)}
-      accessibilityHint="Opens the province's tax amounts"
+      accessibilityHint={strings.rowHint}
       style={own ? styles.ownRow : undefined}
       testID={`finder-province-${provinceNumber + 1}`}
     >
       <View style={styles.row}>
         <View style={styles.rowTexts}>
           <View style={styles.rowTop}>
-            <Text style={styles.rowTitle}>{languageRuns(title)}</Text>
+            <Text style={styles.rowTitle}>{drawn(language, title)}</Text>
             {amount ? <Text style={styles.rowAmount}>{amount}</Text> : null}
           </View>
-          {own ? <Text style={styles.own}>{languageRuns(ownLabel)}</Text> : null}
+          {own ? <Text style={styles.own}>{drawn(language, strings.ownProvince)}</Text> : null}
           {lines.map((line, i) => (
             <Text key={i} style={i === 0 ? styles.rowLine : styles.rowSecond}>
-              {languageRuns(line)}
+              {drawn(language, line)}
             </Text>
           ))}
         </View>
@@ -507,7 +490,7 @@ function ChoiceGroup({ label, value, onChange, choices, name, inline = false, te
   const { language } = useLanguage();
   return (
     <RadioGroup
-      label={nameIn(language, label)}
+      label={spokenIn(language, label)}
       count={choices.length}
       selected={choices.findIndex((choice) => choice.value === value)}
       onChoose={(place) => onChange(choices[place].value)}
@@ -517,10 +500,10 @@ function ChoiceGroup({ label, value, onChange, choices, name, inline = false, te
       testID={testID}
       before={
         <Text style={styles.groupLabel} aria-hidden>
-          {label}
+          {drawn(language, label)}
         </Text>
       }
-      radioLabel={(place) => nameIn(language, choices[place].label)}
+      radioLabel={(place) => spokenIn(language, choices[place].label)}
       radioTestID={(place) => `${testID}-${choices[place].value}`}
       wrapRadio={(place, checked, radio) => (
         <FormChoice name={name} value={choices[place].sent ?? choices[place].value} checked={checked}>
@@ -533,7 +516,7 @@ function ChoiceGroup({ label, value, onChange, choices, name, inline = false, te
             {/* always drawn, shown when chosen, so that the web's form control can show it */}
             <View style={[styles.radioDot, checked ? null : styles.radioDotHidden]} />
           </View>
-          <Text style={styles.choiceLabel}>{languageRuns(choices[place].shown ?? choices[place].label)}</Text>
+          <Text style={styles.choiceLabel}>{drawn(language, choices[place].shown ?? choices[place].label)}</Text>
         </View>
       )}
     />

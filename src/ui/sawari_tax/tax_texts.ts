@@ -34,6 +34,3 @@ export const taxAmountDocumentTitle = (provinceNumber: number, vehicleType: numb
     ? `${provinceTitleNep(provinceNumber)} – ${vehicleTaxTitleNep(vehicleType)}`
     : `${provinceTitle(provinceNumber)} – ${vehicleTaxTitle(vehicleType)}`;
 
-/** The finder's Share button and what it says once the text is on the clipboard. */
-export const shareLabel = 'Share शेयर गर्नुहोस्';
-export const copiedLabel = 'Copied कपी भयो';
