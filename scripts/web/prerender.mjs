@@ -6,7 +6,7 @@
 // The addresses are the app's own (webPages in src/navigation.ts): the root page with each of its
 // tabs, the feature grid's pages, a page with parameters once for each of its parameter sets; each
 // in English at its own address and in Nepali at its twin under "/ne" (nepaliTwins).
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadAppModule } from './app_modules.mjs';
 
@@ -178,6 +178,8 @@ export async function drawPages(dist, addresses) {
       for (let a = queue.shift(); a; a = queue.shift()) drawn.set(a.path, await capture(context, url, a.path, shellTitle));
     };
     await Promise.all([worker(), worker(), worker(), worker()]);
+    // PRERENDER_DUMP=file keeps what every page drew, by path, to compare another render with
+    if (process.env.PRERENDER_DUMP) writeFileSync(process.env.PRERENDER_DUMP, JSON.stringify(Object.fromEntries(drawn), null, 1));
     return drawn;
   } finally {
     await browser.close();
