@@ -10,7 +10,6 @@
 // the app's page form (src/platform/page_form.web.tsx) names its fields and makes its button send it
 // within that commit.
 
-
 /** A number as the CSS object model writes it: at most six significant digits. */
 const number = (text) => {
   const value = Number(text);

@@ -8,7 +8,7 @@
 // that render: the font faces its text draws with, and the scripts the page loads (the start
 // scripts, and the content script of each screen the render evaluated).
 import { createRequire } from 'node:module';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join, sep } from 'node:path';
 import vm from 'node:vm';
 import { root } from '../assets/render.mjs';
@@ -224,6 +224,9 @@ export async function renderPages(dist, addresses, bundle) {
   const drawn = new Map();
   for (const { path } of addresses) {
     const { page, stop } = pageWindow(path, ids);
+    // as in a browser's console, an error the app reports while it draws is the page's fault
+    const errors = [];
+    page.console = Object.assign(Object.create(console), { error: (...args) => errors.push(args.map(String).join(' ')) });
     const context = vm.createContext(page);
     // Metro's module system: note every module whose factory runs
     const evaluated = new Set();
@@ -245,16 +248,20 @@ export async function renderPages(dist, addresses, bundle) {
     try {
       script.runInContext(context);
       const { markup: rendered, css, title } = await page.__drawPage();
+      if (errors.length) throw new Error(`reported errors while it was drawn:\n  ${errors.join('\n  ')}`);
+      if (!rendered) throw new Error('drew nothing');
       const markup = browserMarkup(rendered);
       const screens = [...evaluated].map((id) => modules.get(id)).filter((file) => file?.startsWith(source));
       const own = [...new Set(screens.map((file) => content.get(basename(file).replace(/\.[jt]sx?$/, ''))).filter(Boolean))];
       drawn.set(path, { markup, css, title, faces: facesDrawn(rendered, css, faces), scripts: [...pageScripts, ...own] });
     } catch (error) {
-      throw new Error(`${path} could not be drawn: ${error.stack ?? error}`);
+      throw new Error(`${path} ${error.message.startsWith('reported') || error.message === 'drew nothing' ? error.message : `could not be drawn: ${error.stack ?? error}`}`);
     } finally {
       stop();
     }
   }
+  // PRERENDER_DUMP=file keeps what every page drew, by path, to compare with another render
+  if (process.env.PRERENDER_DUMP) writeFileSync(process.env.PRERENDER_DUMP, JSON.stringify(Object.fromEntries(drawn), null, 1));
   return drawn;
 }
 
