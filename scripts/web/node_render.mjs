@@ -224,9 +224,11 @@ export async function renderPages(dist, addresses, bundle) {
   const drawn = new Map();
   for (const { path } of addresses) {
     const { page, stop } = pageWindow(path, ids);
-    // as in a browser's console, an error the app reports while it draws is the page's fault
+    // as in a browser's console, an error the app reports while it draws is the page's fault; its
+    // other lines are the page's own, not the export's
     const errors = [];
-    page.console = Object.assign(Object.create(console), { error: (...args) => errors.push(args.map(String).join(' ')) });
+    const quiet = () => {};
+    page.console = Object.assign(Object.create(console), { log: quiet, info: quiet, debug: quiet, warn: quiet, error: (...args) => errors.push(args.map(String).join(' ')) });
     const context = vm.createContext(page);
     // Metro's module system: note every module whose factory runs
     const evaluated = new Set();

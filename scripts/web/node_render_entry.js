@@ -2,7 +2,7 @@
 // the app is (scripts/web/node_render.mjs), so every module, picture and style is the app's own, and
 // evaluated once for each page in a context whose window is the page's at a phone's size.
 import { createElement } from 'react';
-import { renderToString } from 'react-dom/server';
+import { renderToString } from 'react-dom/server.browser';
 import { StyleSheet } from 'react-native';
 import { findFocusedRoute, getStateFromPath, ServerContainer } from '@react-navigation/native';
 import { languageShown, openingLanguage } from '../../src/commons/language';
