@@ -130,8 +130,9 @@ export function browserMarkup(markup) {
     if (!tag) return whole;
     const name = tag.toLowerCase();
     if (raw) {
-      if (closing && name === raw) raw = null;
-      return raw ? whole : `</${name}>`;
+      if (!closing || name !== raw) return whole;
+      raw = null;
+      return `</${name}>`;
     }
     if (closing) {
       if (name === 'form') inForm -= 1;
@@ -149,9 +150,7 @@ export function browserMarkup(markup) {
       else attributes.push(['type', 'submit']);
     }
     const last = setLast[name] ?? [];
-    const ordered = [...attributes.filter(([n]) => n !== 'style' && !last.includes(n) && !(formName && n === 'name')), ...last.map(get).filter(Boolean)].filter(
-      ([n]) => !(formName && n === 'name'),
-    );
+    const ordered = [...attributes.filter(([n]) => n !== 'style' && !last.includes(n)), ...last.map(get).filter(Boolean)].filter(([n]) => !(formName && n === 'name'));
     const style = get('style');
     const css = style ? browserStyle(style[1]) : null;
     if (css !== null) ordered.push(['style', css]);

@@ -14,13 +14,17 @@ import vm from 'node:vm';
 import { root } from '../assets/render.mjs';
 import { loadAppModule } from './app_modules.mjs';
 import { browserMarkup } from './dom_markup.mjs';
+import { prerenderViewport } from './prerender.mjs';
 import { scriptsDir, startScriptsOf } from './start.mjs';
 
 const entry = join(root, 'scripts', 'web', 'node_render_entry.js');
 
 /**
- * The app bundled for Node by Expo's own Metro setup (the export's resolver, transforms and assets),
- * unminified and in one script: { code, modules } (modules: each module's file by its id).
+ * The app bundled for the web once more, to run in Node: by the Metro setup Expo's own exports use
+ * (@expo/cli's, as `expo export:embed` makes it: the web build's resolver with react-native as
+ * react-native-web and the .web twins, its transforms, its asset addresses), in production, unminified
+ * and in one script (the pages' screens in it, not split off): { code, modules } (modules: each
+ * module's file by its id, read as Metro numbers them).
  */
 export async function bundleForNode() {
   const expoRequire = createRequire(join(root, 'node_modules', 'expo', 'package.json'));
@@ -39,6 +43,8 @@ export async function bundleForNode() {
     };
     try {
       const { code } = await server.build({ ...bundleRequest, onProgress: null });
+      // the pages' scripts are known by the modules they evaluate
+      if (modules.size === 0) throw new Error("Metro's module ids could not be read: the pages' scripts would be unknown");
       return { code, modules };
     } finally {
       await server.end();
@@ -84,9 +90,10 @@ function pageWindow(path, ids) {
     cancelAnimationFrame: clearTimeoutHere,
     location: new URL(path, 'http://localhost'),
     history: { state: null, length: 1, replaceState() {}, pushState() {}, back() {} },
-    navigator: { languages: ['en-US'], language: 'en-US', userAgent: 'Mozilla/5.0 (Linux; Android 14) Chrome', maxTouchPoints: 5, onLine: true },
-    innerWidth: 412,
-    innerHeight: 860,
+    // the browser the pages were drawn in before: Chromium on Linux, English first
+    navigator: { languages: ['en-US'], language: 'en-US', userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome', maxTouchPoints: 0, onLine: true },
+    innerWidth: prerenderViewport.width,
+    innerHeight: prerenderViewport.height,
     devicePixelRatio: 1,
     localStorage: { getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, String(v)), removeItem: (k) => void store.delete(k) },
     matchMedia: (query) => ({ matches: /prefers-reduced-motion:\s*reduce/.test(query), media: query, ...listeners, addListener() {}, removeListener() {} }),
@@ -195,7 +202,10 @@ export function facesDrawn(markup, css, faces = declaredFaces()) {
   return [...drawn];
 }
 
-/** The content scripts of the export in `dist` (the start scripts aside), by the name of the module each begins with. */
+/**
+ * The content scripts of the export in `dist` (the start scripts aside), by the name of the module
+ * each holds the code of: the export names a script split off by an import() after the module imported.
+ */
 function contentScripts(dist, startScripts) {
   const files = readdirSync(join(dist, ...scriptsDir)).filter((f) => f.endsWith('.js'));
   const address = (f) => `/${[...scriptsDir, f].join('/')}`;
@@ -206,10 +216,13 @@ function contentScripts(dist, startScripts) {
   );
 }
 
+/** What a page did wrong while it was drawn (any other error is the render's own fault). */
+class PageFault extends Error {}
+
 /**
  * What every address of `addresses` draws in the export `dist` (whose index.html is the page shell
  * every page starts from): { markup, css, title, faces, scripts } by path, as the prerender in a browser
- * takes them.
+ * takes them. `bundle` is bundleForNode's, made here when not given.
  */
 export async function renderPages(dist, addresses, bundle) {
   const { code, modules } = bundle ?? (await bundleForNode());
@@ -250,14 +263,14 @@ export async function renderPages(dist, addresses, bundle) {
     try {
       script.runInContext(context);
       const { markup: rendered, css, title } = await page.__drawPage();
-      if (errors.length) throw new Error(`reported errors while it was drawn:\n  ${errors.join('\n  ')}`);
-      if (!rendered) throw new Error('drew nothing');
+      if (errors.length) throw new PageFault(`reported errors while it was drawn:\n  ${errors.join('\n  ')}`);
+      if (!rendered) throw new PageFault('drew nothing');
       const markup = browserMarkup(rendered);
       const screens = [...evaluated].map((id) => modules.get(id)).filter((file) => file?.startsWith(source));
       const own = [...new Set(screens.map((file) => content.get(basename(file).replace(/\.[jt]sx?$/, ''))).filter(Boolean))];
       drawn.set(path, { markup, css, title, faces: facesDrawn(rendered, css, faces), scripts: [...pageScripts, ...own] });
     } catch (error) {
-      throw new Error(`${path} ${error.message.startsWith('reported') || error.message === 'drew nothing' ? error.message : `could not be drawn: ${error.stack ?? error}`}`);
+      throw new Error(`${path} ${error instanceof PageFault ? error.message : `could not be drawn: ${error.stack ?? error}`}`);
     } finally {
       stop();
     }
