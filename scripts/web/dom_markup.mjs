@@ -8,7 +8,7 @@
 // numbers to six significant digits, a declaration the browser rejects left out). The style attribute
 // comes last, as the browser adds it only once the element's style is read. And the layout effect of
 // the app's page form (src/platform/page_form.web.tsx) names its fields and makes its button send it
-// within that commit.
+// within that commit. The style rules' declarations are written the same way (browserRules).
 
 /** A number as the CSS object model writes it: at most six significant digits. */
 const number = (text) => {
@@ -107,6 +107,34 @@ export function browserStyle(text) {
     } else written.push(`${property}: ${v};`);
   }
   return written.length ? written.join(' ') : null;
+}
+
+/**
+ * react-native-web's style rules ("selector{a:b;c:d}", one a line) with each declaration written as
+ * the browser writes it (as the page's style attributes are, so the page compresses as one text):
+ * the same rules with the same declarations, in their order, those a browser does not know included
+ * (another browser may); only a declaration every browser rejects (a length below zero where none
+ * may be) is left out. At-rules stay as they are.
+ */
+export function browserRules(css) {
+  return css
+    .split('\n')
+    .map((rule) => {
+      const parts = rule.match(/^([^@{][^{]*)\{([^{}]*)\}$/);
+      if (!parts) return rule;
+      const written = parts[2]
+        .split(/;(?![^(]*\))/)
+        .map((declaration) => {
+          const at = declaration.indexOf(':');
+          if (at < 0) return null;
+          const property = declaration.slice(0, at).trim();
+          const v = value(property, declaration.slice(at + 1));
+          return v === null || v === '' ? null : `${property}: ${v};`;
+        })
+        .filter(Boolean);
+      return `${parts[1].trim()} { ${written.map((d) => `${d} `).join('')}}`;
+    })
+    .join('\n');
 }
 
 /** The attributes React's client sets after all the others, by element. */

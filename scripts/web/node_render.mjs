@@ -13,7 +13,7 @@ import { basename, join, sep } from 'node:path';
 import vm from 'node:vm';
 import { root } from '../assets/render.mjs';
 import { loadAppModule } from './app_modules.mjs';
-import { browserMarkup } from './dom_markup.mjs';
+import { browserMarkup, browserRules } from './dom_markup.mjs';
 import { prerenderViewport } from './prerender.mjs';
 import { scriptsDir, startScriptsOf } from './start.mjs';
 
@@ -262,13 +262,14 @@ export async function renderPages(dist, addresses, bundle) {
     });
     try {
       script.runInContext(context);
-      const { markup: rendered, css, title } = await page.__drawPage();
+      const { markup: rendered, css: rules, title } = await page.__drawPage();
       if (errors.length) throw new PageFault(`reported errors while it was drawn:\n  ${errors.join('\n  ')}`);
       if (!rendered) throw new PageFault('drew nothing');
       const markup = browserMarkup(rendered);
+      const css = browserRules(rules);
       const screens = [...evaluated].map((id) => modules.get(id)).filter((file) => file?.startsWith(source));
       const own = [...new Set(screens.map((file) => content.get(basename(file).replace(/\.[jt]sx?$/, ''))).filter(Boolean))];
-      drawn.set(path, { markup, css, title, faces: facesDrawn(rendered, css, faces), scripts: [...pageScripts, ...own] });
+      drawn.set(path, { markup, css, title, faces: facesDrawn(rendered, rules, faces), scripts: [...pageScripts, ...own] });
     } catch (error) {
       throw new Error(`${path} ${error instanceof PageFault ? error.message : `could not be drawn: ${error.stack ?? error}`}`);
     } finally {

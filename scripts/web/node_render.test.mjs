@@ -8,7 +8,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { root } from '../assets/render.mjs';
-import { browserMarkup, browserStyle } from './dom_markup.mjs';
+import { browserMarkup, browserRules, browserStyle } from './dom_markup.mjs';
 import { facesDrawn, renderPages } from './node_render.mjs';
 
 describe('browserStyle: a style attribute as the browser writes it back', () => {
@@ -22,6 +22,20 @@ describe('browserStyle: a style attribute as the browser writes it back', () => 
     ['calc() inside max()', 'grid-template-columns:repeat(auto-fill, minmax(max(calc(100% / 3 - 1px), calc(5.1em + 8px)), 1fr))', 'grid-template-columns: repeat(auto-fill, minmax(max(33.3333% - 1px, 5.1em + 8px), 1fr));'],
   ];
   for (const [what, style, expected] of cases) it(what, () => assert.equal(browserStyle(style), expected));
+});
+
+describe("browserRules: react-native-web's rules with their declarations as the browser writes them", () => {
+  const cases = [
+    [
+      'every declaration kept, in order, prefixed ones and repeats too',
+      '.a{background-color:rgba(0,0,0,0.00);-webkit-user-select:none;user-select:none;display:-webkit-box;display:flex;}',
+      '.a { background-color: rgba(0, 0, 0, 0); -webkit-user-select: none; user-select: none; display: -webkit-box; display: flex; }',
+    ],
+    ['no shorthand made of longhands', '.b{padding-top:0;padding-right:0;padding-bottom:0;padding-left:0;}', '.b { padding-top: 0px; padding-right: 0px; padding-bottom: 0px; padding-left: 0px; }'],
+    ['an empty group marker, a child selector', '[stylesheet-group="0"]{}\n.c>* {pointer-events:none!important;}', '[stylesheet-group="0"] { }\n.c>* { pointer-events: none!important; }'],
+    ['at-rules as they are', '@keyframes r-x{0%{opacity:0}100%{opacity:1}}', '@keyframes r-x{0%{opacity:0}100%{opacity:1}}'],
+  ];
+  for (const [what, css, expected] of cases) it(what, () => assert.equal(browserRules(css), expected));
 });
 
 describe('browserMarkup: the server render as the committed tree is written', () => {
