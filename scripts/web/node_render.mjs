@@ -90,7 +90,7 @@ function pageWindow(path, ids) {
     cancelAnimationFrame: clearTimeoutHere,
     location: new URL(path, 'http://localhost'),
     history: { state: null, length: 1, replaceState() {}, pushState() {}, back() {} },
-    // the browser the pages were drawn in before: Chromium on Linux, English first
+    // as the reference prerender's browser (drawPages) opens a page: Chromium on Linux, English first
     navigator: { languages: ['en-US'], language: 'en-US', userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome', maxTouchPoints: 0, onLine: true },
     innerWidth: prerenderViewport.width,
     innerHeight: prerenderViewport.height,
