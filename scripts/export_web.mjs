@@ -8,7 +8,6 @@ import { resolve } from 'node:path';
 import { checkExport, finish } from './web_finish.mjs';
 import { precompress, summary } from './precompress.mjs';
 import { root } from './assets/render.mjs';
-import { findChromium } from '../e2e/chromium.mjs';
 import { runSync, runsDirectly } from './commands.mjs';
 
 const { assertReleaseReady } = createRequire(import.meta.url)('../plugins/with_release_guard.js');
@@ -21,8 +20,6 @@ export async function exportWeb(dir) {
     console.error(error.message);
     process.exit(1);
   }
-  // the pages are drawn in Chromium: without one, say so before the long build rather than after it
-  await findChromium();
   runSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     cwd: root,
     stdio: 'inherit',

@@ -1,5 +1,5 @@
 // Finishes a web export (expo export -p web): the web app manifest with the app icon in the usual
-// sizes, every page with a web address prerendered to its own HTML file (scripts/web/prerender.mjs)
+// sizes, every page with a web address prerendered to its own HTML file (scripts/web/node_render.mjs)
 // with its title, description and @font-face rules (the root page once for each of its tabs, / and
 // /about), a fallback page for any other address, a service worker that keeps the export for offline use
 // (scripts/web/offline_copy.mjs), and a Content-Security-Policy that lets the page load nothing but its
@@ -12,7 +12,8 @@ import { runsDirectly } from './commands.mjs';
 import { root, sharp } from './assets/render.mjs';
 import { loadAppModule } from './web/app_modules.mjs';
 import { offlineCopyMessage, idleSeconds, linkAffordsCopy, offlineRelease, offlineWorkerScript, scheduleOfflineCopy } from './web/offline_copy.mjs';
-import { drawPages, nepaliTwins, webAddresses } from './web/prerender.mjs';
+import { renderPages } from './web/node_render.mjs';
+import { nepaliTwins, webAddresses } from './web/prerender.mjs';
 import { aheadTag, holdStyle, holdTaps, pageNames, scriptAddress, scriptHash, scriptsDir, startScriptsIn, startTag } from './web/start.mjs';
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
@@ -309,7 +310,7 @@ async function writePages(dist) {
   writeFileSync(indexPath, shell);
   const english = webAddresses();
   const addresses = [...english, ...nepaliTwins(english)];
-  const drawn = await drawPages(dist, [...addresses, { path: notFoundPath }, { path: nepaliNotFoundPath }]);
+  const drawn = await renderPages(dist, [...addresses, { path: notFoundPath }, { path: nepaliNotFoundPath }]);
   const started = startScriptsIn(shell);
   const chunks = readdirSync(join(dist, ...scriptsDir))
     .filter((f) => f.endsWith('.js'))

@@ -193,7 +193,7 @@ function AppPages() {
  * Fetches the content of every page the web address `path` opens, and of the root page's tab it
  * shows, so they draw in the first frame.
  */
-async function preloadPagesAt(path: string): Promise<void> {
+export async function preloadPagesAt(path: string): Promise<void> {
   const routes = getStateFromPath(languageOfAddress(path).path, linkingConfig)?.routes ?? [];
   const opened = routes.map((route) => stackPages.find((page) => page.name === route.name)?.getComponent);
   const tabs = routes.flatMap((route) => route.state?.routes ?? []).map((tab) => tabPages[tab.name as HomeTabName]);

@@ -1,12 +1,13 @@
-// Prerenders every page that has a web address: the export is served as it is, each address is
-// opened in headless Chromium at a phone's size, and once the page is drawn (its content script
-// loaded, its fonts in) the root's markup, the style rules react-native-web wrote for it, the
-// document title and the faces it drew are taken. Each page's HTML then holds that markup, so the
-// browser draws the page before any script runs; the app hydrates it (src/web/app_start.web.ts).
+// The pages' web addresses (webAddresses, nepaliTwins), which the export draws in Node
+// (scripts/web/node_render.mjs), and drawPages, which draws them in headless Chromium instead: the
+// reference the Node render is compared with (a test tool, never part of the export). The export is
+// served as it is, each address is opened at a phone's size, and once the page is drawn (its content
+// script loaded, its fonts in) the root's markup as React committed its first render, the style rules
+// react-native-web wrote for it, the document title and the faces it drew are taken.
 // The addresses are the app's own (webPages in src/navigation.ts): the root page with each of its
 // tabs, the feature grid's pages, a page with parameters once for each of its parameter sets; each
 // in English at its own address and in Nepali at its twin under "/ne" (nepaliTwins).
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadAppModule } from './app_modules.mjs';
 
@@ -61,34 +62,11 @@ export function nepaliTwins(addresses) {
 }
 
 /**
- * Keeps the root's markup as React committed its first render, before any effect of the page ran:
+ * Keeps the root's markup as React committed its first render (its layout effects run, no other):
  * hydration compares the exported markup with exactly that render. React calls the developer tools'
- * hook after every commit; this stand-in of the hook only reads the first. Also notes, up to that
- * commit, the order in which the start scripts' modules finished their first evaluation, and which
- * script defined each module (Metro's module system: __d defines a module, its factory runs when
- * the module is first required).
+ * hook after every commit; this stand-in of the hook only reads the first.
  */
 function keepFirstCommit() {
-  const evaluated = [];
-  const definedBy = {};
-  let define;
-  Object.defineProperty(window, '__d', {
-    configurable: true,
-    get: () => define,
-    set: (metroDefine) => {
-      define = (factory, id, deps) => {
-        definedBy[id] = document.currentScript?.getAttribute('src') ?? null;
-        const noted = function (...args) {
-          try {
-            return factory.apply(this, args);
-          } finally {
-            evaluated.push(id);
-          }
-        };
-        return metroDefine(noted, id, deps);
-      };
-    },
-  });
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -104,7 +82,6 @@ function keepFirstCommit() {
         window.__firstCommit = root.innerHTML;
         const sheet = document.getElementById('react-native-stylesheet');
         window.__firstCss = sheet ? [...sheet.sheet.cssRules].map((r) => r.cssText).join('\n') : '';
-        window.__evaluated = { order: [...evaluated], definedBy };
       }
     },
   };
@@ -114,9 +91,8 @@ function keepFirstCommit() {
 const drawTimeout = Number(process.env.PRERENDER_TIMEOUT_MS ?? 180_000);
 
 /**
- * What the page at `path` draws: { markup, css, title, faces, scripts, evaluated } (faces: the font
- * families it drew; scripts: the addresses of every script it loaded; evaluated: { order, definedBy },
- * the modules in the order their evaluation ended until the first commit, and each module's script).
+ * What the page at `path` draws: { markup, css, title, faces, scripts } (faces: the font families it
+ * drew; scripts: the addresses of every script it loaded).
  * It waits for the app's own first commit, however long the machine takes to get there (a quiet
  * network says nothing about it), then for the faces that render drew.
  */
@@ -149,7 +125,6 @@ async function capture(context, base, path, shellTitle) {
           await frame();
           return {
             markup: window.__firstCommit,
-            evaluated: window.__evaluated,
             css: window.__firstCss,
             title: document.title,
             faces: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^"|"$/g, '')),
@@ -179,6 +154,8 @@ export async function drawPages(dist, addresses) {
       for (let a = queue.shift(); a; a = queue.shift()) drawn.set(a.path, await capture(context, url, a.path, shellTitle));
     };
     await Promise.all([worker(), worker(), worker(), worker()]);
+    // PRERENDER_DUMP=file keeps what every page drew, by path, to compare another render with
+    if (process.env.PRERENDER_DUMP) writeFileSync(process.env.PRERENDER_DUMP, JSON.stringify(Object.fromEntries(drawn), null, 1));
     return drawn;
   } finally {
     await browser.close();
