@@ -13,7 +13,7 @@ import { findOnPath } from '../commands.mjs';
 import { fallbackFile, pageFile } from '../web_finish.mjs';
 import { compareRenders } from './compare_render.mjs';
 import { drawPages } from './prerender.mjs';
-import { startScriptsIn } from './start.mjs';
+import { aheadScriptsIn, startScriptsIn } from './start.mjs';
 
 /** What a written page's HTML says it draws, as a prerender keeps it. */
 function written(html) {
@@ -30,7 +30,7 @@ function written(html) {
     scripts: [
       ...startScriptsIn(html),
       ...[...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]),
-      ...[...html.matchAll(/<link rel="preload" href="([^"]+)" as="script">/g)].map((m) => m[1]),
+      ...aheadScriptsIn(html),
     ],
   };
 }

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { root } from '../assets/render.mjs';
 import { browserMarkup, browserRules, browserStyle } from './dom_markup.mjs';
 import { facesDrawn, renderPages } from './node_render.mjs';
+import { startTag } from './start.mjs';
 
 describe('browserStyle: a style attribute as the browser writes it back', () => {
   const cases = [
@@ -94,7 +95,7 @@ describe('renderPages', () => {
       for (const name of ['index', 'exam_screen', 'about_screen']) writeFileSync(join(dist, '_expo', 'static', 'js', 'web', `${name}-${hash}.js`), '');
       writeFileSync(
         join(dist, 'index.html'),
-        `<html><head><link rel="preload" as="script" href="/_expo/static/js/web/index-${hash}.js" fetchpriority="low" data-start><style id="kovira-fonts"></style></head>` +
+        `<html><head>${startTag(`/_expo/static/js/web/index-${hash}.js`)}<style id="kovira-fonts"></style></head>` +
           '<body><div id="root"></div><script src="/register-sw.js" defer></script></body></html>',
       );
       return await renderPages(dist, addresses, { code, modules: new Map(Object.entries(modules).map(([id, file]) => [Number(id), join(root, file)])) });

@@ -78,6 +78,9 @@ export const startTag = (src) => `<link href="${src}" ${pageNames.startAttribute
 /** How a page names its own content script, which the handler has fetched at the same moment (the app asks for it as it hydrates). */
 export const aheadTag = (src) => `<link href="${src}" ${pageNames.aheadAttribute}>`;
 
+/** The content scripts a page's HTML names as its own (one, or none on a page the app draws). */
+export const aheadScriptsIn = (html) => [...html.matchAll(new RegExp(`<link href="([^"]+)" ${pageNames.aheadAttribute}>`, 'g'))].map((m) => m[1]);
+
 /** The start scripts a page's HTML names, in order. */
 export const startScriptsIn = (html) =>
   [...html.matchAll(new RegExp(`<link href="([^"]+)" ${pageNames.startAttribute}>`, 'g'))].map((m) => m[1]);
