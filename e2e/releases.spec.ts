@@ -25,7 +25,7 @@ test.afterEach(async () => host.close());
 
 /** The scripts the page was started with. */
 const startedWith = (page: Page) =>
-  // the page's own start scripts (its data-start preloads; not the pages' scripts the app adds later)
+  // the page's own start scripts (its data-start links; not the pages' scripts the app adds later)
   page.evaluate(() => [...document.querySelectorAll('link[data-start]')].map((s) => new URL(s.getAttribute('href')!, location.href).pathname));
 
 /** Marks the document, so that a reload (which starts a new one) shows. */
@@ -83,7 +83,8 @@ test.describe('with the service worker', () => {
     const requested: string[] = [];
     next.on('request', (r) => requested.push(new URL(r.url()).pathname));
     await openExam(next);
-    expect(requested).toContain(release.newExam);
+    // the exam's own script: fetched by the app, or by the exam page's HTML once it is painted
+    await expect.poll(() => requested).toContain(release.newExam);
   });
 });
 

@@ -124,12 +124,14 @@ export class Journey {
         const now = await this.driver.run(() => ({
           marked: window.__smokeMarked === true,
           probed: typeof window.__smokeFind === 'function',
+          // the probe runs first in the head: the page is read once its markup is parsed
+          parsed: document.readyState !== 'loading',
           href: location.href,
           at: location.pathname + location.search,
           drawnFor: document.getElementById('root')?.dataset.page,
         }));
-        last = ` (the page at ${now.href} is ${now.marked ? 'still the last one' : `another${now.probed ? '' : ', not yet probed'}`})`;
-        return !now.marked && now.probed && now;
+        last = ` (the page at ${now.href} is ${now.marked ? 'still the last one' : `another${now.probed ? (now.parsed ? '' : ', still being parsed') : ', not yet probed'}`})`;
+        return !now.marked && now.probed && now.parsed && now;
       } catch (e) {
         last = ` (${e.message})`;
         return null;
