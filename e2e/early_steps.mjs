@@ -4,6 +4,8 @@
 // opens its page with them held (Journey.openHeld) and checks what the page did meanwhile, then
 // what the app made of it once it runs.
 
+import { picturePages, picturesInView } from './tour.mjs';
+
 /** What the page says once a held tap has waited a moment for the app. */
 const starting = 'Starting… · सुरु हुँदैछ…';
 
@@ -105,21 +107,11 @@ export const earlySteps = [
   [
     'before the app runs, the pictures a page shows load with its HTML',
     async (j) => {
-      for (const [address, atLeast] of [['/color-test', 1], ['/traffic-signs/regulatory', 4], ['/license-status', 1]]) {
+      for (const [address, atLeast] of picturePages) {
         await j.openHeld(address, address);
-        // every picture in the window decoded (those further down load as they come near, once shown)
-        const inView = () =>
-          j.driver.run(() =>
-            [...document.images]
-              .filter((i) => {
-                const r = i.getBoundingClientRect();
-                return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
-              })
-              .map((i) => (i.complete && i.naturalWidth > 0 ? 'decoded' : i.src.split('/').pop())),
-          );
         let last = [];
         await j.until(async () => {
-          last = await inView();
+          last = await j.driver.run(picturesInView);
           return last.length >= atLeast && last.every((s) => s === 'decoded');
         }, () => `the pictures of ${address} to load while the app's scripts are held (${JSON.stringify(last)})`);
         if (j.held.holding() === 0) throw new Error(`${address}: the page no longer waits for the app's scripts`);

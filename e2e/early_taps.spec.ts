@@ -8,7 +8,7 @@ import { decodeSms } from '../test/decode_sms';
 import { openApp, test as journeyTest } from './fixtures';
 import { holdAppScripts } from './hold_scripts';
 import type { PageGlobals } from '../src/web/page_names';
-import { appStarted, tapOnItsOwn } from './tour.mjs';
+import { appStarted, picturePages, picturesInView, tapOnItsOwn } from './tour.mjs';
 
 
 /** Holds every app script back until the returned function is called; records the URIs handed to window.open. */
@@ -144,21 +144,12 @@ test('a choice of a form made while the app hydrates the page is the app’s at 
   await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle$/);
 });
 
-for (const [address, atLeast] of [['/color-test', 1], ['/traffic-signs/regulatory', 4], ['/license-status', 1]] as const) {
+for (const [address, atLeast] of picturePages) {
   test(`before the app runs the pictures in the window of ${address} load with its HTML`, async ({ page }) => {
     const release = await holdScripts(page);
     await page.goto(address, { waitUntil: 'commit' });
-    const inView = () =>
-      page.evaluate(() =>
-        [...document.images]
-          .filter((i) => {
-            const r = i.getBoundingClientRect();
-            return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
-          })
-          .map((i) => (i.complete && i.naturalWidth > 0 ? 'decoded' : i.src.split('/').pop())),
-      );
     await expect.poll(async () => {
-      const shown = await inView();
+      const shown = await page.evaluate(picturesInView);
       return shown.length >= atLeast && shown.every((s) => s === 'decoded') ? 'all decoded' : shown;
     }).toBe('all decoded');
     expect(await page.evaluate(() => (window as unknown as PageGlobals).__appRuns), 'the app ran without its scripts').toBeFalsy();

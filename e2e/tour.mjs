@@ -126,3 +126,26 @@ export async function walkTour(page, visit = async (_name) => {}) {
   await page.getByText('All Features', { exact: true }).waitFor();
   await visit('Home');
 }
+
+/**
+ * Pages drawn with pictures, each with the least number of pictures its window shows.
+ * @type {[string, number][]}
+ */
+export const picturePages = [
+  ['/color-test', 1],
+  ['/traffic-signs/regulatory', 4],
+  ['/license-status', 1],
+];
+
+/**
+ * Run in the page: each picture in the window, "decoded" once drawn, else its file's name (those
+ * further down load as they come near).
+ */
+export function picturesInView() {
+  return [...document.images]
+    .filter((i) => {
+      const r = i.getBoundingClientRect();
+      return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+    })
+    .map((i) => (i.complete && i.naturalWidth > 0 ? 'decoded' : i.src.split('/').pop()));
+}
