@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { renderApp } from '../../../test/app';
 import { drawnText } from '../../../test/drawn_text';
 import { pictureLabel } from './pictures';
+import { LanguageProvider } from '../../commons/language';
 import { theme } from '../../commons/theme';
 import { debugLog } from '../../platform/debug_console';
 import { composeSms } from '../../platform/sms_composer';
@@ -66,15 +67,8 @@ describe('the licence status page', () => {
   it.each([
     ['an ID', '123456'],
     ['leading zeros', '00123'],
-    ['a 5,000-character ID', '9'.repeat(5000)],
-    ['a body field', '1&body=x'],
-    ['a second recipient', '1?to=999'],
-    ['a fragment', '1#x'],
-    ['a percent escape', '%41'],
-    ['a line break', '12\n34'],
-    ['an emoji', '12 🚗 34'],
-    ['right-to-left text', '١٢٣ שלום'],
-  ])('hands "LC " + %s to the composer for the single recipient 33001, exactly as typed', async (_, id) => {
+    ['the longest ID', '9'.repeat(20)],
+  ])('hands "LC " + %s to the composer for the single recipient 33001', async (_, id) => {
     renderPage();
     type(id);
     tapCheck();
@@ -86,11 +80,45 @@ describe('the licence status page', () => {
   });
 
   it.each([
+    ['a phone number after a comma', '123,9800000000', 'digitsOnly'],
+    ['markup', '<script>', 'digitsOnly'],
+    ['a body field', '1&body=x', 'digitsOnly'],
+    ['a second recipient', '1?to=999', 'digitsOnly'],
+    ['a percent escape', '%41', 'digitsOnly'],
+    ['an emoji', '12 🚗 34', 'digitsOnly'],
+    ['a right-to-left override', '12\u202e34', 'digitsOnly'],
+    ['digits of another script', '١٢٣', 'digitsOnly'],
+    ['5,000 digits', '9'.repeat(5000), 'tooLong'],
+    ['21 digits', '9'.repeat(21), 'tooLong'],
+  ])('sends nothing for %s and says under the field what is wrong, in both languages', async (_, id, problem) => {
+    const said = {
+      digitsOnly: ['The applicant ID is digits only (0–9), as on the receipt', 'आवेदक नम्बरमा रसिदमा जस्तै अङ्क (०–९) मात्र हुन्छन्'],
+      tooLong: ['The applicant ID has at most 20 digits', 'आवेदक नम्बरमा बढीमा २० अङ्क हुन्छन्'],
+    }[problem]!;
+    for (const [language, message] of [['en', said[0]], ['ne', said[1]]] as const) {
+      const shown = render(
+        <LanguageProvider initial={language}>
+          <PaperProvider theme={theme}>
+            <LicenseStatusScreen />
+          </PaperProvider>
+        </LanguageProvider>,
+      );
+      type(id);
+      fireEvent.press(screen.getByText(language === 'en' ? 'Check Status' : 'अवस्था हेर्नुहोस्'));
+      await settle();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(field().props).toMatchObject({ 'aria-invalid': true, accessibilityHint: message });
+      shown.unmount();
+    }
+    expect(composeMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['blanks around it', '  123456 ', 'LC 123456'],
     ['a tab and a line break around it', '\t00123\n', 'LC 00123'],
     ['a no-break space before it', '\u00a0123456', 'LC 123456'],
     ['Devanagari digits', '१२३४५६', 'LC 123456'],
-    ['Devanagari and ASCII digits mixed, blanks inside kept', ' ०१२ 34५ ', 'LC 012 345'],
+    ['Devanagari and ASCII digits mixed, in groups', ' ०१२ 34५ ', 'LC 012345'],
   ])('sends an ID with %s as the service reads it, and leaves the field as typed', async (_, id, message) => {
     renderPage();
     type(id);

@@ -24,11 +24,22 @@ const errorId = 'applicant-id-error';
 const devanagariDigits = '०१२३४५६७८९';
 
 /**
- * The applicant ID as the query sends it: without the blanks around it, and with Devanagari digits (a
- * Nepali keyboard's) written as ASCII digits, which the service reads. Anything else stays as typed.
+ * The applicant ID as the query sends it: without blanks (around it, or between groups of digits), and
+ * with Devanagari digits (a Nepali keyboard's) written as ASCII digits, which the service reads.
  */
-export const applicantIdOf = (text: string) =>
-  text.trim().replace(/[०-९]/g, (d) => String(devanagariDigits.indexOf(d)));
+export const applicantIdOf = (text: string) => text.replace(/\s+/g, '').replace(/[०-९]/g, (d) => String(devanagariDigits.indexOf(d)));
+
+/** The most digits an applicant ID has: a receipt's number is far shorter, and an SMS carries no more. */
+export const applicantIdLongest = 20;
+
+/** What keeps a typed text from being an applicant ID, if anything: nothing typed, a sign that is no digit, too many digits. */
+export function applicantIdProblem(text: string): 'emptyId' | 'digitsOnly' | 'tooLong' | null {
+  const id = applicantIdOf(text);
+  if (id.length === 0) return 'emptyId';
+  if (!/^[0-9]+$/.test(id)) return 'digitsOnly';
+  if (id.length > applicantIdLongest) return 'tooLong';
+  return null;
+}
 
 const grey600 = '#757575';
 const red = '#D32F2F';
@@ -36,11 +47,12 @@ const red = '#D32F2F';
 /** Asks the licence status service by SMS: the applicant ID from the receipt, sent as "LC <ID>". */
 export function LicenseStatusScreen() {
   const [applicantId, setApplicantId] = useState(() => typedBeforeStart('applicant-id') ?? '');
-  const [errorShown, setErrorShown] = useState(false);
+  const [problem, setProblem] = useState<ReturnType<typeof applicantIdProblem>>(null);
+  const errorShown = problem !== null;
   const [focused, setFocused] = useState(false);
   const oneAtATime = useOneAtATime();
   const strings = useStrings(licenseStatusStrings);
-  const emptyIdMessage = strings.emptyId;
+  const errorMessage = problem === null ? null : strings[problem];
 
   const _sendSMS = async (recipients: readonly string[]): Promise<void> => {
     let result = '';
@@ -54,11 +66,11 @@ export function LicenseStatusScreen() {
 
   const _checkStatus = () => _sendSMS(statusRecipients);
 
-  /** The form's one validation, run on each tap of the button only: an ID of blanks alone is no ID. */
+  /** The form's validation, run on each tap of the button only: an applicant ID is digits alone, and only one is sent. */
   const validate = () => {
-    const valid = applicantIdOf(applicantId).length > 0;
-    setErrorShown(!valid);
-    return valid;
+    const found = applicantIdProblem(applicantId);
+    setProblem(found);
+    return found === null;
   };
 
   /** A tap on "Check Status": nothing while a request is being handed over, otherwise validate and ask. */
@@ -85,11 +97,11 @@ export function LicenseStatusScreen() {
         contentStyle={styles.fieldText}
         testID="applicant-id"
         {...ownFocusMark}
-        {...fieldErrorProps(errorId, errorShown ? emptyIdMessage : null)}
+        {...fieldErrorProps(errorId, errorMessage)}
       />
       {errorShown ? (
         <HelperText type="error" visible style={styles.errorText} role="alert" nativeID={errorId}>
-          {emptyIdMessage}
+          {errorMessage}
         </HelperText>
       ) : null}
     </View>
