@@ -207,10 +207,29 @@ export async function serve(dir, port = defaultPort, host = '127.0.0.1') {
   return { server, url: addressOf(server) };
 }
 
+/**
+ * What every answer carries: no other site may frame the app (and so its tel:, sms: and store
+ * hand-overs), which only a header can say (a page's meta policy cannot carry frame-ancestors); no
+ * address of the app is passed on to a page it opens.
+ */
+export const safetyHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/** Whether a file last changed at `mtime` is no newer than the If-Modified-Since date `since` (to the second). */
+export function notModifiedSince(since, mtime) {
+  const at = Date.parse(String(since ?? ''));
+  return Number.isFinite(at) && Math.floor(mtime.getTime() / 1000) * 1000 <= at;
+}
+
 /** What answers every request for the files of the export in `dir`, as a static host would. */
 export function answer(dir) {
   const base = resolve(dir);
   return (req, res) => {
+    for (const [name, value] of Object.entries(safetyHeaders)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -261,7 +280,6 @@ export function answer(dir) {
     const headers = {
       'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': isHashed(file) ? immutable : 'no-cache',
-      'X-Content-Type-Options': 'nosniff',
       ETag: etag,
       'Last-Modified': stat.mtime.toUTCString(),
     };
@@ -269,7 +287,8 @@ export function answer(dir) {
     const tags = String(req.headers['if-none-match'] ?? '')
       .split(',')
       .map((t) => t.trim().replace(/^W\//, ''));
-    if (tags.includes(etag) || tags.includes('*')) {
+    const asked = req.headers['if-none-match'] !== undefined;
+    if (tags.includes(etag) || tags.includes('*') || (!asked && status === 200 && notModifiedSince(req.headers['if-modified-since'], stat.mtime))) {
       res.writeHead(304, headers).end();
       return;
     }
@@ -301,7 +320,15 @@ export function answer(dir) {
 if (runsDirectly(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist';
   try {
-    const { url } = await serve(dir, chosenPort(process.argv[3]), process.env.HOST ?? '127.0.0.1');
+    // an empty HOST is no host: loopback, as with none
+    const { server, url } = await serve(dir, chosenPort(process.argv[3]), process.env.HOST || '127.0.0.1');
+    // asked to stop, it takes no new request and ends once the answers under way are sent
+    for (const signal of ['SIGTERM', 'SIGINT']) {
+      process.once(signal, () => {
+        server.close(() => process.exit(0));
+        server.closeIdleConnections();
+      });
+    }
     if (!fileAt(join(dir, 'index.html'))) console.warn(`${dir} holds no web export (no index.html): every page will be missing; npm run export:web writes it`);
     console.log(`Kovira is served at ${url} (Ctrl-C to stop)`);
   } catch (error) {

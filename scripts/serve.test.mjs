@@ -203,6 +203,26 @@ describe('the server', { timeout: 30_000 }, () => {
     });
   }
 
+  it('every answer forbids framing by other sites and passes no address on, a page, a missing file and a refused method alike', async () => {
+    for (const [path, method] of [['/exam', 'GET'], ['/no/such/page', 'GET'], ['/missing.js', 'GET'], ['/', 'POST']]) {
+      const { headers } = await get(`${url}${path}`, { method });
+      assert.equal(headers['content-security-policy'], "frame-ancestors 'none'", path);
+      assert.equal(headers['x-frame-options'], 'DENY', path);
+      assert.equal(headers['referrer-policy'], 'no-referrer', path);
+      assert.equal(headers['x-content-type-options'], 'nosniff', path);
+    }
+  });
+
+  it('a file asked for if modified since it last changed is answered 304; one changed since, in full', async () => {
+    const first = await get(`${url}/exam`);
+    const since = first.headers['last-modified'];
+    assert.equal((await get(`${url}/exam`, { headers: { 'If-Modified-Since': since } })).status, 304);
+    const earlier = new Date(Date.parse(since) - 1000).toUTCString();
+    assert.equal((await get(`${url}/exam`, { headers: { 'If-Modified-Since': earlier } })).status, 200);
+    // an ETag that does not match wins over the date
+    assert.equal((await get(`${url}/exam`, { headers: { 'If-Modified-Since': since, 'If-None-Match': '"other"' } })).status, 200);
+  });
+
   it('HEAD sends the headers of GET and no body', async () => {
     const headers = { 'Accept-Encoding': 'br' };
     const g = await get(`${url}/exam`, { headers });
@@ -353,8 +373,9 @@ describe('the server run as its command (npm run web, npm run serve)', { timeout
     writeFileSync(join(top, 'index.html'), files['index.html']);
     writeFileSync(join(top, 'exam/index.html'), files['exam/index.html']);
     port = await freePort();
-    const env = { ...process.env };
-    delete env.HOST;
+    writeFileSync(join(top, 'big.bin'), Buffer.alloc(16 * 1024 * 1024, 7));
+    // an empty HOST is no host at all: loopback only
+    const env = { ...process.env, HOST: '' };
     delete env.PORT;
     const script = fileURLToPath(new URL('./serve.mjs', import.meta.url));
     child = spawn(process.execPath, [script, top, String(port)], { env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -392,5 +413,31 @@ describe('the server run as its command (npm run web, npm run serve)', { timeout
     const answered = [];
     for (const host of [...others, ...loopbacks]) if (await answers(host, port)) answered.push(host);
     assert.deepEqual(answered, []);
+  });
+
+  it('asked to stop, sends the answer under way in full and then ends', async () => {
+    const whole = await new Promise((ok, fail) => {
+      const req = request(`http://127.0.0.1:${port}/big.bin`, (res) => {
+        let length = 0;
+        let asked = false;
+        res.on('data', (chunk) => {
+          length += chunk.length;
+          if (!asked) {
+            asked = true;
+            // stopped while the file is still coming
+            res.pause();
+            child.kill('SIGTERM');
+            setTimeout(() => res.resume(), 200);
+          }
+        });
+        res.on('end', () => ok(length));
+        res.on('error', fail);
+      });
+      req.on('error', fail);
+      req.end();
+    });
+    assert.equal(whole, 16 * 1024 * 1024);
+    const code = child.exitCode ?? (await new Promise((ok) => child.once('exit', ok)));
+    assert.equal(code, 0);
   });
 });
