@@ -58,21 +58,28 @@ test('the directory opens section by section and dials the first number of an en
   await expect(page.getByText('Police Control')).toBeVisible();
 });
 
-const hostileIds = ['123456', '00123', '1&body=x', '1?to=999', '1#x', '%41', '12 🚗 34', '١٢٣ שלום', '9'.repeat(5000)];
-// what the service is sent for an ID typed with blanks around it or in Devanagari digits
+const hostileIds = ['123,9800000000', '<script>', '1&body=x', '1?to=999', '1#x', '%41', '12 🚗 34', '١٢٣ שלום', '12\u202e34', '9'.repeat(5000)];
+// what the service is sent for an ID typed with blanks or in Devanagari digits
 const typedIds = [
+  ['123456', '123456'],
   ['  123456 ', '123456'],
-  ['१२३४५६', '123456'],
+  ['१२३ ४५६', '123456'],
 ];
 
-test('the status SMS carries each typed ID unchanged to the one recipient 33001', async ({ page, journey }) => {
+test('the status SMS carries an applicant ID alone to the one recipient 33001, and nothing for text that is none', async ({ page, journey }) => {
   await openLicenseStatus(page);
   const field = page.getByLabel('Applicant ID');
-  for (const id of [...hostileIds, ...typedIds.map(([typed]) => typed)]) {
+  for (const id of hostileIds) {
     await field.fill(id);
     await page.getByText('Check Status').click();
+    await expect(page.getByRole('alert')).toHaveText(/digits only|at most 20 digits/);
   }
-  const sent = [...hostileIds, ...typedIds.map(([, id]) => id)];
+  expect(await journey.launched()).toEqual([]);
+  for (const [typed] of typedIds) {
+    await field.fill(typed);
+    await page.getByText('Check Status').click();
+  }
+  const sent = typedIds.map(([, id]) => id);
   await expect.poll(async () => (await journey.launched()).length).toBe(sent.length);
   const launched = await journey.launched();
   expect(launched.map(decodeSms)).toEqual(
