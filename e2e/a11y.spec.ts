@@ -136,7 +136,7 @@ test('the states a page can be in pass axe too: open entries, the open dialog, f
   await check('tax finder, a wrong engine size');
 
   await page.goto('/exam');
-  const first = page.getByRole('radiogroup', { name: 'राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रंगको हुन्छ ?' });
+  const first = page.getByRole('radiogroup', { name: 'राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रङको हुन्छ?' });
   await first.getByRole('radio').first().click();
   await page.getByTestId('question-2').getByRole('radio').nth(2).click();
   await check('exam, a wrong and a right answer');

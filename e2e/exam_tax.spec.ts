@@ -41,15 +41,15 @@ for (const width of [412, 320]) {
     }) => {
       await openApp(page);
       await openFeature(page, 'Exam');
-      await expect(page.getByText('1 राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रंगको हुन्छ ?')).toBeVisible();
+      await expect(page.getByText('1 राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रङको हुन्छ?')).toBeVisible();
       expect(await fills(page, 1)).toEqual([none, none, none, none]);
       expect(await box(page, 1, 0).evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgba(0, 0, 0, 0.38)');
 
-      await page.getByTestId('question-1').getByText('हल्का निल रंगको').click();
+      await page.getByTestId('question-1').getByText('हल्का नीलो रङको').click();
       expect(await fills(page, 1)).toEqual([none, green, none, none]);
-      await page.getByTestId('question-1').getByText('कालो रंगको').click();
+      await page.getByTestId('question-1').getByText('कालो रङको').click();
       expect(await fills(page, 1)).toEqual([red, none, none, none]);
-      await expect(page.getByRole('radio', { name: 'कालो रंगको, छानिएको, गलत' })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('radio', { name: 'कालो रङको, छानिएको, गलत' })).toHaveAttribute('aria-checked', 'true');
       await page.getByTestId('question-2').getByText('डिमलाइट').click();
       await calmShot(page, journey.shot, `exam-marked-${width}`);
 

@@ -12,7 +12,7 @@ const taxPage = addresses.find((a) => a.name === 'SawariTaxAmount' && a.params?.
 
 const pageTexts: [string, string[]][] = [
   ['/', ['All Features', 'License Status', 'Sawari Tax', 'Auto Insurance', 'Exam', 'Number Plate', 'Home', 'About']],
-  ['/exam', ['1 राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रंगको हुन्छ ?', 'हल्का निल रंगको']],
+  ['/exam', ['1 राम्रो कण्डिसनको इन्जिनको धुवाँ कुन रङको हुन्छ?', 'हल्का नीलो रङको']],
   [taxPage.path, ['Province 4 · Gandaki', 'Private vehicle tax', amountsNotice.en, amountsNotice.ne]],
   ['/sawari-tax', ['Province 3 · Bagmati', 'प्रदेश ३ · बागमती', amountsNotice.en, amountsNotice.ne]],
   ['/sawari-tax/3', ['Province 3 · Bagmati प्रदेश ३ · बागमती', 'Private Sawari']],
@@ -233,8 +233,8 @@ test.describe('with scripts on, in a smaller window than the pages were drawn in
     await expect(page).toHaveURL(/\/exam$/);
     // the tap stayed in the app: the page was pushed in the same document, not loaded anew
     expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
-    await page.getByTestId('question-1').getByText('हल्का निल रंगको').click();
-    await expect(page.getByRole('radio', { name: 'हल्का निल रंगको, छानिएको, सही' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('question-1').getByText('हल्का नीलो रङको').click();
+    await expect(page.getByRole('radio', { name: 'हल्का नीलो रङको, छानिएको, सही' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('link', { name: 'Back' }).click();
     await expect(page.getByText('All Features')).toBeVisible();
 

@@ -46,8 +46,7 @@ const linking: LinkingOptions<RootStackParamList> = {
   enabled: pagesHaveAddresses,
   prefixes: [],
   config: linkingConfig,
-  getStateFromPath: (address, options) =>
-    withAddressesIn(languageShown(), getStateFromPath(languageOfAddress(address).path, options)),
+  getStateFromPath: (address, options) => withAddressesIn(languageShown(), getStateFromPath(pagePathOf(address), options), false),
   getPathFromState: (state, options) => addressIn(languageShown(), getPathFromState(state, options)),
 };
 
@@ -58,17 +57,26 @@ type PathState = { routes: { path?: string; state?: PathState }[] };
  * browser's history is given back) in `language`'s pages: an address read is shown in the language
  * the app shows, and a switch of language moves them all.
  */
-function withAddressesIn<S extends PathState | undefined>(language: Language, state: S): S {
+function withAddressesIn<S extends PathState | undefined>(language: Language, state: S, inLanguage = true): S {
   if (!state) return state;
+  // an address just read was read without its language, so what it keeps is the page's path alone
+  // ("/ne/ne/exam" keeps "/ne/exam", which names no page)
+  const pathOf = (path: string) => (inLanguage ? languageOfAddress(path).path : path);
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      ...(route.path === undefined ? {} : { path: addressIn(language, languageOfAddress(route.path).path) }),
-      ...(route.state ? { state: withAddressesIn(language, route.state) } : {}),
+      ...(route.path === undefined ? {} : { path: addressIn(language, pathOf(route.path)) }),
+      ...(route.state ? { state: withAddressesIn(language, route.state, inLanguage) } : {}),
     })),
   };
 }
+
+/**
+ * The page an address names, without its language: "/exam/index.html" is "/exam", as a static host
+ * serves it from that file (so what the page's HTML shows, the app shows too).
+ */
+export const pagePathOf = (address: string) => languageOfAddress(address).path.replace(/\/index\.html(?=$|[?#])/i, '/');
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -194,14 +202,21 @@ function AppPages() {
  * shows, so they draw in the first frame.
  */
 export async function preloadPagesAt(path: string): Promise<void> {
-  const routes = getStateFromPath(languageOfAddress(path).path, linkingConfig)?.routes ?? [];
+  const routes = getStateFromPath(pagePathOf(path), linkingConfig)?.routes ?? [];
   const opened = routes.map((route) => stackPages.find((page) => page.name === route.name)?.getComponent);
   const tabs = routes.flatMap((route) => route.state?.routes ?? []).map((tab) => tabPages[tab.name as HomeTabName]);
   await Promise.all([...opened, ...tabs].map((content) => content?.preload()));
 }
 
+/** Whether the page the web address `path` opens draws the same markup at every query of it. */
+export function sameAtEveryQuery(path: string): boolean {
+  const routes = getStateFromPath(pagePathOf(path), linkingConfig)?.routes ?? [];
+  const top = routes[routes.length - 1];
+  return stackPages.find((page) => page.name === top?.name)?.sameAtEveryQuery === true;
+}
+
 export function main() {
   // first, as it may move the address to the language the app opens in
   openingLanguage();
-  startApp(KoviraApp, preloadPagesAt);
+  startApp(KoviraApp, preloadPagesAt, sameAtEveryQuery);
 }

@@ -44,11 +44,27 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // What the app keeps on the device lives in memory in tests; each test starts with nothing kept.
 jest.mock('../src/platform/device_store', () => {
   const kept = new Map<string, string>();
+  const watchers = new Set<{ name: string; onChange: () => void }>();
   return {
     readKept: jest.fn((name: string) => kept.get(name) ?? null),
     keep: jest.fn((name: string, text: string) => void kept.set(name, text)),
     forget: jest.fn((name: string) => void kept.delete(name)),
-    clearForTests: () => kept.clear(),
+    watchKept: (name: string, onChange: () => void) => {
+      const watcher = { name, onChange };
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
+    /** What another tab does: writes `text` under `name` (or forgets it) and tells the watchers. */
+    keptByAnotherTab: (name: string, text: string | null) => {
+      if (text === null) kept.delete(name);
+      else kept.set(name, text);
+      for (const w of [...watchers]) if (w.name === name) w.onChange();
+    },
+    /** Forgets everything kept, as another tab clearing the site's storage would: watchers hear of it. */
+    clearForTests: () => {
+      kept.clear();
+      for (const w of [...watchers]) w.onChange();
+    },
   };
 });
 afterEach(() => {

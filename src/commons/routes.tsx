@@ -35,6 +35,8 @@ export type RootStackParamList = {
   PracticeTestScreen: { seed?: string } | undefined;
   PracticeSectionsScreen: undefined;
   PracticeSectionScreen: { section: PracticeSectionName };
+  /** The questions the learner got wrong in handed-in tests. */
+  PracticeMistakesScreen: undefined;
   SignalScreen: undefined;
   SignalTrafficScreen: undefined;
   SignalRegulatoryScreen: undefined;
@@ -49,7 +51,7 @@ export type RootStackParamList = {
 };
 
 /** The sections of the exam's questions that can be practised one at a time. */
-export type PracticeSectionName = 'signs' | 'lights' | 'plates';
+export type PracticeSectionName = 'driving' | 'act' | 'mechanical' | 'pollution' | 'accident' | 'signals' | 'plates';
 
 /** The tabs of the root page: the feature grid and About. Neither takes parameters. */
 export type HomeTabParamList = {
@@ -106,6 +108,11 @@ export interface Page<N extends RouteName = RouteName> {
    * page from another opened with other parameters; `title` otherwise.
    */
   documentTitle?: (params: Params<N>, language: Language) => string;
+  /**
+   * The page's exported markup is what it draws at every query of its address (what the query and the
+   * device say, it takes up after its first render): such a page hydrates at an address with a query.
+   */
+  sameAtEveryQuery?: true;
   /** The page's content; fetched the first time the page is opened (see lazyPage). */
   getComponent: LazyGetter<PageProps<N>>;
 }

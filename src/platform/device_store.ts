@@ -29,3 +29,8 @@ export function forget(name: string): void {
     // nothing kept, or nothing to remove
   }
 }
+
+/** Calls `onChange` when another window changes what is kept under `name`; a phone runs one app, so never. Returns the way to stop. */
+export function watchKept(_name: string, _onChange: () => void): () => void {
+  return () => {};
+}

@@ -27,3 +27,12 @@ export function forget(name: string): void {
     // nothing to remove
   }
 }
+
+/** Calls `onChange` when another tab or window of the site changes what is kept under `name`. Returns the way to stop. */
+export function watchKept(name: string, onChange: () => void): () => void {
+  const listener = (event: StorageEvent) => {
+    if (event.key === prefix + name || event.key === null) onChange();
+  };
+  globalThis.addEventListener?.('storage', listener);
+  return () => globalThis.removeEventListener?.('storage', listener);
+}

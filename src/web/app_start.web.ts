@@ -59,18 +59,32 @@ function keepTapSeriesOnTheirPage() {
   );
 }
 
-/** Starts the app with its root component, hydrating the page's markup where it is this address's. */
-export function startApp(App: ComponentType, preloadPagesAt: (path: string) => Promise<void>) {
+let drawingMarkup = false;
+
+/**
+ * Whether the app is drawing its first render over the page's own markup: a page whose markup is the
+ * same at every query draws that markup first (as it was exported, with no query) and takes up what
+ * the address and the device hold right after, before the browser paints.
+ */
+export const drawingPageMarkup = () => drawingMarkup;
+
+/**
+ * Starts the app with its root component, hydrating the page's markup where it is this address's:
+ * an address with a query too, where `sameAtEveryQuery` says the page's markup does not depend on it.
+ */
+export function startApp(App: ComponentType, preloadPagesAt: (path: string) => Promise<void>, sameAtEveryQuery: (path: string) => boolean = () => false) {
   pageGlobals.__appRuns = true;
   const root = document.getElementById('root');
   const { pathname: path, search } = window.location;
   const drawnFor = root?.getAttribute(pageNames.pageAttribute) ?? undefined;
-  const prerendered = drawnFor !== undefined && search === '' && withoutSlash(drawnFor) === withoutSlash(path);
+  const prerendered = drawnFor !== undefined && withoutSlash(drawnFor) === withoutSlash(path) && (search === '' || sameAtEveryQuery(path));
   const start = (hydrate: boolean) => {
     noteTypedFields();
     keepTapSeriesOnTheirPage();
+    drawingMarkup = hydrate;
     function Started() {
       useEffect(() => {
+        drawingMarkup = false;
         restoreCaret();
         // from here on React sees the taps itself; those of the page's handler come first
         for (const target of pageGlobals.__heldTaps?.() ?? []) tapAgain(target);

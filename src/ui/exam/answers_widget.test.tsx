@@ -57,10 +57,10 @@ describe('marking an answer', () => {
     const question = questionNo(1);
     showPanel(question);
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(4);
-    fireEvent.press(screen.getByRole('radio', { name: 'कालो रंगको' }));
-    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('कालो रंगको, छानिएको, गलत');
-    fireEvent.press(screen.getByRole('radio', { name: 'हल्का निल रंगको' }));
-    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('हल्का निल रंगको, छानिएको, सही');
+    fireEvent.press(screen.getByRole('radio', { name: 'कालो रङको' }));
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('कालो रङको, छानिएको, गलत');
+    fireEvent.press(screen.getByRole('radio', { name: 'हल्का नीलो रङको' }));
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('हल्का नीलो रङको, छानिएको, सही');
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
   });
 

@@ -50,7 +50,7 @@ describe('the exam page', () => {
     ExamData.questions.forEach((q, i) => {
       expect(within(screen.getByTestId(`question-${i + 1}`)).getByText(`${i + 1} ${q.question}`)).toBeOnTheScreen();
     });
-    expect(screen.getByText('16 गाडी दुर्घटना भएमा चालकले कसलाई खबर गर्नुपर्छ ?')).toBeOnTheScreen();
+    expect(screen.getByText('16 गाडी दुर्घटना भएमा चालकले कसलाई खबर गर्नुपर्छ?')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^question-\d+$/)).toHaveLength(16);
     expect(screen.UNSAFE_getAllByType(RowDivider)).toHaveLength(15);
   });
@@ -59,7 +59,7 @@ describe('the exam page', () => {
     showExam();
     const before = new Map(mockPanelRenders);
     expect(before.size).toBeGreaterThan(1);
-    fireEvent.press(screen.getByText('हल्का निल रंगको'));
+    fireEvent.press(screen.getByText('हल्का नीलो रङको'));
     const rebuilt = [...mockPanelRenders].filter(([question, renders]) => renders > (before.get(question) ?? 0));
     expect(rebuilt).toEqual([[ExamData.questions[0].question, before.get(ExamData.questions[0].question)! + 1]]);
     expect(fillOf(1, 1)).toBe(green);
@@ -69,7 +69,7 @@ describe('the exam page', () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('feature-Exam'));
     expect(await screen.findByText('Exam')).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('question-1')).getByText('कालो रंगको'));
+    fireEvent.press(within(screen.getByTestId('question-1')).getByText('कालो रङको'));
     fireEvent.press(within(screen.getByTestId('question-2')).getByText('डिमलाइट'));
     expect([fillOf(1, 0), fillOf(2, 2)]).toEqual([red, green]);
 

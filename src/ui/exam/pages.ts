@@ -1,6 +1,6 @@
 import { type FeaturePages, lazyPage, type PracticeSectionName } from '../../commons/routes';
 
-const sectionNames: readonly PracticeSectionName[] = ['signs', 'lights', 'plates'];
+const sectionNames: readonly PracticeSectionName[] = ['driving', 'act', 'mechanical', 'pollution', 'accident', 'signals', 'plates'];
 
 /** The pages of this feature; the first is the one the feature grid opens. */
 export const examPages: FeaturePages = [
@@ -15,6 +15,8 @@ export const examPages: FeaturePages = [
     name: 'PracticeTestScreen',
     title: { en: 'Practice test अभ्यास परीक्षा', ne: 'अभ्यास परीक्षा' },
     path: 'exam/test',
+    // its first screen, whatever the seed; a kept test is taken up after the first render
+    sameAtEveryQuery: true,
     getComponent: lazyPage(() => import('./practice_screens').then((m) => m.PracticeTestRoute)),
   },
   {
@@ -22,6 +24,12 @@ export const examPages: FeaturePages = [
     title: { en: 'Practice by section खण्ड अनुसार अभ्यास', ne: 'खण्ड अनुसार अभ्यास' },
     path: 'exam/practice',
     getComponent: lazyPage(() => import('./practice_screens').then((m) => m.PracticeSectionsRoute)),
+  },
+  {
+    name: 'PracticeMistakesScreen',
+    title: { en: 'My mistakes मेरा गल्तीहरू', ne: 'मेरा गल्तीहरू' },
+    path: 'exam/mistakes',
+    getComponent: lazyPage(() => import('./practice_screens').then((m) => m.PracticeMistakesRoute)),
   },
   {
     name: 'PracticeSectionScreen',

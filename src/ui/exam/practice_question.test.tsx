@@ -21,9 +21,9 @@ describe('a practice question in the page’s language', () => {
     [sign, 'ne', 'यो चिन्हको अर्थ के हो?', 'यो चिन्हको अर्थ के हो?'],
     ['plates-zone-BHE', 'en', 'Which zone has the code BHE (भे)? / भे (BHE) कुन अञ्चलको सङ्केत हो?', 'Which zone has the code BHE?'],
     ['plates-zone-BHE', 'ne', 'भे (BHE) कुन अञ्चलको सङ्केत हो?', 'भे (BHE) कुन अञ्चलको सङ्केत हो?'],
-    // the written exam's questions are Nepali alone, on either page, a code in Latin letters and all
-    ['written-11', 'en', '2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ र?', '2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ र?'],
-    ['written-11', 'ne', '2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ र?', '2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ र?'],
+    // the exam page's questions have their English too, a code in Latin letters and all
+    ['written-11', 'en', 'In which kind of engine is 2T oil used? / 2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ?', 'In which kind of engine is 2T oil used?'],
+    ['written-11', 'ne', '2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ?', '2T आयलको प्रयोग कुन किसिमको इन्जिनमा गरिन्छ?'],
   ])('%s in %s', (id, language, shown, name) => {
     const q = question(id);
     render(
@@ -35,5 +35,26 @@ describe('a practice question in the page’s language', () => {
     );
     expect(textOf(screen.getByRole('heading') as never)).toBe(shown);
     expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' }).props.accessibilityLabel).toBe(name);
+  });
+});
+
+describe('an answer explained', () => {
+  it.each<[Language, string, RegExp]>([
+    ['en', 'Why · किन: ', /^Source · स्रोत: Motor Vehicles and Transport Management Act 2049/],
+    ['ne', 'किन: ', /^स्रोत: सवारी तथा यातायात व्यवस्था ऐन, २०४९/],
+  ])('in %s: after a wrong choice only, why in the page’s language and its source, the laws named in that language', (language, why, source) => {
+    const q = practiceBank().find((p) => p.facts[0] === 'A06')!;
+    const view = (selected: number) => (
+      <LanguageProvider initial={language}>
+        <PaperProvider theme={theme}>
+          <PracticeQuestionView question={q} choices={q.answers} selected={selected} rightPlace={q.correct} explainWrong onChoose={() => {}} />
+        </PaperProvider>
+      </LanguageProvider>
+    );
+    const shown = render(view(q.correct));
+    expect(screen.queryByTestId('explanation')).toBeNull();
+    shown.rerender(view((q.correct + 1) % 4));
+    expect(textOf(screen.getByTestId('why') as never)).toBe(why + q.why[language]);
+    expect(textOf(screen.getByTestId('source') as never)).toMatch(source);
   });
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { type Language, useLanguage } from '../../commons/language';
-import { englishOf, englishRuns, languageRuns } from '../../commons/language_runs';
+import { englishOf, englishRuns, languageRuns, nepali } from '../../commons/language_runs';
 import { MaterialIcon } from '../../commons/material_icon';
 import { appColors, fonts } from '../../commons/theme';
 import { RadioGroup } from '../../commons/widgets/radio_group';
 import { answerColors } from './answers_widget';
-import type { Choice, PracticeQuestion, Prompt } from './practice_bank';
+import { type Choice, type PracticeQuestion, sourcesOf } from './practice_bank';
 import { Picture } from './pictures';
 import { practiceStrings as t } from './practice_strings';
 
@@ -19,32 +19,51 @@ export const textIn = (language: Language) => (texts: { en: string; ne: string }
 /** textIn for the interface language. */
 export const useBoth = () => textIn(useLanguage().language);
 
-/**
- * An answer's name for a screen reader, in one language (a name is read in one voice): on an English
- * page its English where it has one, else (and on a Nepali page) its Nepali.
- */
-export const choiceName = (choice: Choice, language: Language = 'en') => (language === 'en' ? (choice.second ?? choice.main) : choice.main);
+/** A question's words, in both languages. */
+type Prompt = PracticeQuestion['prompt'];
+
+/** An answer's name for a screen reader, in one language (a name is read in one voice): the page's. */
+export const choiceName = (choice: Choice, language: Language = 'en') => choice[language];
 
 /**
  * A question's words as a page in `language` shows them: on a Nepali page its Nepali, on an English
- * one its English with the Nepali after it ("What does this sign mean? / यो चिन्हको अर्थ के हो?"), or
- * its Nepali where it has no English.
+ * one its English with the Nepali after it ("What does this sign mean? / यो चिन्हको अर्थ के हो?").
  */
-export const promptIn = (language: Language, prompt: Prompt) => (language === 'en' && prompt.en ? `${prompt.en} / ${prompt.ne}` : prompt.ne);
+export const promptIn = (language: Language, prompt: Prompt) => (language === 'en' ? `${prompt.en} / ${prompt.ne}` : prompt.ne);
 
 /**
- * A question's name for a screen reader, in one language: on an English page its English where it
- * has one, without the Nepali it quotes ("Which zone has the code ME?"); else its Nepali.
+ * A question's name for a screen reader, in one language: on an English page its English, without
+ * the Nepali it quotes ("Which zone has the code ME?"); on a Nepali page its Nepali.
  */
-export const promptName = (language: Language, prompt: Prompt) =>
-  language === 'en' && prompt.en ? englishOf(prompt.en).replace(/\s+(?=[?!.]$)/, '') : prompt.ne;
+export const promptName = (language: Language, prompt: Prompt) => (language === 'en' ? englishOf(prompt.en).replace(/\s+(?=[?!.]$)/, '') : prompt.ne);
 
 /** A question's words drawn in a text: the Nepali runs marked on an English page, the English runs (a code, "2T") on a Nepali one. */
 export const drawnPrompt = (language: Language, prompt: Prompt) =>
   language === 'ne' ? englishRuns(promptIn(language, prompt)) : languageRuns(promptIn(language, prompt));
 
-/** The words of a name in the language of the name they follow. */
-const inLanguageOf = (name: string, words: { en: string; ne: string }) => (/[A-Za-z]/.test(name) ? words.en : words.ne);
+/** Why a question's answer is right, and where that comes from: its explanation and its facts' sources. */
+export function Explanation({ question, testID }: { question: PracticeQuestion; testID?: string }) {
+  const { language } = useLanguage();
+  const both = textIn(language);
+  const cited = sourcesOf(question)
+    .map((s) => (s.date && !/^undated|^—/.test(s.date) ? `${s.name[language]} (${s.date})` : s.name[language]))
+    .join('; ');
+  const runs = (text: string) => (language === 'ne' ? englishRuns(text) : languageRuns(text));
+  return (
+    <View style={styles.explanation} testID={testID}>
+      <Text style={styles.why} testID="why">
+        <Text style={styles.bold}>{languageRuns(`${both(t.why)}: `)}</Text>
+        {runs(question.why[language])}
+      </Text>
+      {cited ? (
+        <Text style={styles.source} testID="source">
+          <Text style={styles.bold}>{languageRuns(`${both(t.source)}: `)}</Text>
+          {runs(cited)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
 
 interface Props {
   question: PracticeQuestion;
@@ -55,6 +74,8 @@ interface Props {
   onChoose: (place: number) => void;
   /** The line above the question ("Question 3 of 25"). */
   heading?: string;
+  /** Shows why the right answer is right, and its source, after a wrong choice. */
+  explainWrong?: boolean;
   /**
    * Marks at once, as the exam page does: the place of the right answer. The chosen answer is
    * marked right or wrong, and after a wrong choice the right answer is shown too.
@@ -64,12 +85,12 @@ interface Props {
 }
 
 /** One practice question: what it asks, the sign or light it shows, and its answers as one radio group. */
-export function PracticeQuestionView({ question, choices, selected, onChoose, heading, rightPlace, testID }: Props) {
+export function PracticeQuestionView({ question, choices, selected, onChoose, heading, rightPlace, explainWrong, testID }: Props) {
   const { language } = useLanguage();
   const both = textIn(language);
   const marking = rightPlace !== undefined;
   const wrongChosen = marking && selected >= 0 && selected !== rightPlace;
-  const pictureName = question.section === 'lights' ? t.lightPicture : t.signPicture;
+  const pictureName = question.id.startsWith('lights-') ? t.lightPicture : t.signPicture;
   return (
     <View style={styles.question} testID={testID}>
       {heading ? <Text style={styles.heading}>{languageRuns(heading)}</Text> : null}
@@ -91,7 +112,7 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
         radioLabel={(place) => {
           const name = choiceName(choices[place], language);
           if (!marking) return name;
-          const words = (texts: { en: string; ne: string }) => inLanguageOf(name, texts);
+          const words = (texts: { en: string; ne: string }) => texts[language];
           if (place === selected) return `${name}, ${words(t.chosen)}, ${words(place === rightPlace ? t.markRight : t.markWrong)}`;
           if (wrongChosen && place === rightPlace) return `${name}, ${words(t.rightAnswer)}`;
           return name;
@@ -107,8 +128,12 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
             >
               <View style={[styles.radio, checked ? styles.radioChecked : null]}>{checked ? <View style={styles.radioDot} /> : null}</View>
               <View style={styles.texts}>
-                <Text style={styles.main}>{languageRuns(choices[place].main)}</Text>
-                {choices[place].second && language === 'en' ? <Text style={[styles.second, fill ? styles.secondOnFill : null]}>{choices[place].second}</Text> : null}
+                <Text style={styles.main}>{language === 'ne' ? englishRuns(choices[place].ne) : languageRuns(choices[place].en)}</Text>
+                {language === 'en' ? (
+                  <Text style={[styles.second, fill ? styles.secondOnFill : null]} {...nepali}>
+                    {choices[place].ne}
+                  </Text>
+                ) : null}
                 {shownRight ? <Text style={styles.rightLine}>{languageRuns(both(t.rightAnswer))}</Text> : null}
               </View>
               {marking && (checked || shownRight) ? (
@@ -118,18 +143,27 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
           );
         }}
       />
+      {explainWrong && wrongChosen ? <Explanation question={question} testID="explanation" /> : null}
     </View>
   );
 }
 
+/** The edge of an answer's box and a question's number: black at 54 %, 4.6:1 on white. */
+export const controlEdge = 'rgba(0, 0, 0, 0.54)';
+
 const styles = StyleSheet.create({
+  explanation: { paddingHorizontal: 8, paddingTop: 8 },
+  why: { fontSize: 14, paddingVertical: 2 },
+  source: { fontSize: 12, color: 'rgba(0, 0, 0, 0.6)', paddingVertical: 2 },
+  bold: fonts.bold,
   question: { paddingVertical: 8 },
   heading: { ...fonts.bold, fontSize: 14, paddingHorizontal: 8, color: 'rgba(0, 0, 0, 0.6)' },
   prompt: { fontSize: 16, paddingHorizontal: 8, paddingVertical: 4 },
   picture: { width: 160, height: 160, alignSelf: 'center', marginVertical: 8 },
   pictureFile: { flex: 1, width: '100%' },
   row: { paddingHorizontal: 8, paddingVertical: 4, minHeight: 48 },
-  box: { borderWidth: 2, borderColor: answerColors.border, borderRadius: 8, padding: 8, flexDirection: 'row', alignItems: 'center' },
+  // black at 54 %: an edge of 4.6:1 on white, which a control's edge needs (3:1 at least)
+  box: { borderWidth: 2, borderColor: controlEdge, borderRadius: 8, padding: 8, flexDirection: 'row', alignItems: 'center' },
   boxChosen: { borderColor: appColors.primary, backgroundColor: 'rgba(38, 63, 106, 0.08)' },
   boxRight: { borderColor: '#33691E', borderStyle: 'dashed' },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.54)', marginRight: 12, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { languageRuns } from '../../commons/language_runs';
@@ -6,11 +6,13 @@ import type { PageProps, PracticeSectionName } from '../../commons/routes';
 import { fonts } from '../../commons/theme';
 import { ChevronMenu } from '../../commons/widgets/chevron_menu';
 import { DividedList } from '../../commons/widgets/divided_list';
-import { type PracticeQuestion, sectionQuestions } from './practice_bank';
+import { FilledButton } from '../../commons/widgets/filled_button';
+import { answerMistake, clearMistakes, keepOnlyMistakesOf, useMistakes } from './mistakes';
+import { type PracticeQuestion, practiceBank, practiceSections, sectionQuestions } from './practice_bank';
 import { PracticeQuestionView, useBoth } from './practice_question';
 import { practiceStrings as t, sectionNames } from './practice_strings';
 
-const sections: readonly PracticeSectionName[] = ['signs', 'lights', 'plates'];
+const sections: readonly PracticeSectionName[] = practiceSections;
 
 /** The sections that can be practised on their own, each a row that opens its questions. */
 export function PracticeSectionsScreen() {
@@ -59,18 +61,78 @@ export function PracticeSectionScreen({ section }: { section: PracticeSectionNam
   );
 }
 
-const SectionQuestion = memo(function SectionQuestion({ question, number, total }: { question: PracticeQuestion; number: number; total: number }) {
+/**
+ * The questions the learner got wrong in handed-in tests, to practise until each is answered right
+ * twice in a row; cleared at a tap.
+ */
+export function PracticeMistakesScreen() {
   const both = useBoth();
-  const [selected, setSelected] = useState(() => choices.get(question.id) ?? -1);
+  const mistakes = useMistakes();
+  // the questions as they were when the page opened: one cleared stays in view until the page is left
+  const [shown, setShown] = useState<readonly PracticeQuestion[] | null>(null);
+  const inBank = practiceBank().filter((q) => q.id in mistakes);
+  const questions = shown ?? inBank;
+  if (shown === null && inBank.length > 0) setShown(inBank);
+  // a mistake whose question a release removed is forgotten
+  useEffect(() => keepOnlyMistakesOf(new Set(practiceBank().map((q) => q.id))), []);
+  return (
+    <DividedList
+      data={questions}
+      keyOf={(q) => q.id}
+      initialCount={3}
+      batchCount={3}
+      contentContainerStyle={styles.body}
+      testID="mistakes-list"
+      header={
+        <View style={styles.header}>
+          <Text style={styles.title} role="heading" aria-level={2}>
+            {languageRuns(both(t.mistakesTitle))}
+          </Text>
+          <Text style={styles.about}>{languageRuns(both(t.mistakesAbout))}</Text>
+          <Text style={styles.about} testID="mistakes-count">
+            {languageRuns(both(inBank.length > 0 ? t.mistakesCount(inBank.length) : t.noMistakes))}
+          </Text>
+          {inBank.length > 0 ? (
+            <FilledButton
+              onPress={() => {
+                clearMistakes();
+                setShown([]);
+              }}
+              style={styles.clear}
+              testID="mistakes-clear"
+            >
+              {both(t.clearMistakes)}
+            </FilledButton>
+          ) : null}
+        </View>
+      }
+      renderItem={(question, index) => <SectionQuestion question={question} number={index + 1} total={questions.length} onAnswer={(right) => answerMistake(question.id, right)} />}
+    />
+  );
+}
+
+interface SectionQuestionProps {
+  question: PracticeQuestion;
+  number: number;
+  total: number;
+  /** Told of each choice: whether it was right. */
+  onAnswer?: (right: boolean) => void;
+}
+
+const SectionQuestion = memo(function SectionQuestion({ question, number, total, onAnswer }: SectionQuestionProps) {
+  const both = useBoth();
+  const [selected, setSelected] = useState(() => (onAnswer ? -1 : (choices.get(question.id) ?? -1)));
   return (
     <PracticeQuestionView
       question={question}
       choices={question.answers}
       selected={selected}
       rightPlace={question.correct}
+      explainWrong
       heading={both(t.questionOf(number, total))}
       onChoose={(place) => {
-        choices.set(question.id, place);
+        if (onAnswer) onAnswer(place === question.correct);
+        else choices.set(question.id, place);
         setSelected(place);
       }}
       testID={`section-question-${number}`}
@@ -82,6 +144,10 @@ export function PracticeSectionsRoute(_: PageProps<'PracticeSectionsScreen'>) {
   return <PracticeSectionsScreen />;
 }
 
+export function PracticeMistakesRoute(_: PageProps<'PracticeMistakesScreen'>) {
+  return <PracticeMistakesScreen />;
+}
+
 export function PracticeSectionRoute({ route }: PageProps<'PracticeSectionScreen'>) {
   return <PracticeSectionScreen section={route.params.section} />;
 }
@@ -91,4 +157,5 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 8, paddingBottom: 8 },
   title: { ...fonts.bold, fontSize: 18 },
   about: { fontSize: 14 },
+  clear: { marginTop: 8, alignSelf: 'flex-start' },
 });

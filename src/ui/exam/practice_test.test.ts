@@ -1,5 +1,5 @@
 import { practiceBank } from './practice_bank';
-import { drawTest, isRightAt, markTest, passMark, readSeed, reviewOf, rightPlace, seedText, shownAnswers, testShares } from './practice_test';
+import { drawTest, isRightAt, keptQuestionOf, markTest, passMark, readSeed, reviewOf, rightPlace, seedText, shownAnswers, testOfKept, testShares } from './practice_test';
 
 describe('drawing a test', () => {
   it.each([1, 42, 2 ** 31, 36 ** 6 - 1])('seed %d: 25 different questions, each section its share, answers all there', (seed) => {
@@ -9,8 +9,8 @@ describe('drawing a test', () => {
     const counts: Record<string, number> = {};
     for (const q of test) counts[q.question.section] = (counts[q.question.section] ?? 0) + 1;
     expect(counts).toEqual(testShares);
-    expect((counts.signs + counts.lights) / 25).toBeGreaterThanOrEqual(0.24);
     for (const q of test) {
+      expect(q.question.practiceOnly).toBeFalsy();
       expect([...q.order].sort()).toEqual([0, 1, 2, 3]);
       expect(shownAnswers(q)[rightPlace(q)]).toEqual(q.question.answers[q.question.correct]);
     }
@@ -23,6 +23,17 @@ describe('drawing a test', () => {
     expect(new Set(others).size).toBe(5);
     // the sections' questions differ, not only their order
     expect(new Set(drawTest(1).map((q) => q.question.id))).not.toEqual(new Set(drawTest(2).map((q) => q.question.id)));
+  });
+
+  it.each(['two-wheeler', 'car'] as const)('draws for a %s licence no question of the other kind of vehicle', (licence) => {
+    const other = licence === 'car' ? 'two-wheeler' : 'car';
+    const tagged = practiceBank().filter((q) => q.licence === other);
+    expect(tagged.length).toBeGreaterThan(0);
+    for (let seed = 0; seed < 40; seed++) {
+      const test = drawTest(seed, licence);
+      expect(test.filter((q) => q.question.licence === other)).toEqual([]);
+      expect(test).toHaveLength(25);
+    }
   });
 
   it('shows the answers of a question in new orders from test to test', () => {
@@ -52,6 +63,28 @@ describe('drawing a test', () => {
 /** Answers to `test` with the first `right` questions right and the rest wrong. */
 const answersWith = (test: ReturnType<typeof drawTest>, right: number) =>
   test.map((q, i) => (i < right ? rightPlace(q) : (rightPlace(q) + 1) % 4));
+
+describe('a test as it is kept', () => {
+  const test = drawTest(99);
+  const kept = test.map(keptQuestionOf);
+  const bank = practiceBank();
+
+  it('is the same test after a release that adds questions to every section and reorders the bank', () => {
+    const added = bank.filter((q) => !q.picture).map((q) => ({ ...q, id: `${q.id}-new` }));
+    const next = [...added, ...[...bank].reverse()];
+    const again = testOfKept(kept, next)!;
+    expect(again.map((q) => [q.question.id, q.order])).toEqual(test.map((q) => [q.question.id, q.order]));
+    // whereas drawing anew from that bank would give another test
+    expect(drawTest(99, 'any', next).map((q) => q.question.id)).not.toEqual(test.map((q) => q.question.id));
+  });
+
+  it('cannot be marked once a release removed one of its questions or changed its answers', () => {
+    const without = bank.filter((q) => q.id !== test[7].question.id);
+    expect(testOfKept(kept, without)).toBeNull();
+    const changed = bank.map((q) => (q.id === test[3].question.id ? { ...q, correct: (q.correct + 1) % 4 } : q));
+    expect(testOfKept(kept, changed)).toBeNull();
+  });
+});
 
 describe('marking a test', () => {
   const test = drawTest(777);

@@ -1,5 +1,5 @@
 // The practice test: its form, the draw of its questions from a seed, and its marking.
-import { type Choice, type PracticeQuestion, type PracticeSection, practiceBank, practiceSections, sectionQuestions, seededRandom, shuffled } from './practice_bank';
+import { type Choice, examSections, type ExamSection, forLicence, hashOf, type Licence, type PracticeQuestion, practiceBank, sectionQuestions, seededRandom, shuffled } from './practice_bank';
 
 /** The written test's form: 25 questions, 30 minutes, pass at 60 %. */
 export const testForm = { questions: 25, minutes: 30, passPercent: 60 } as const;
@@ -7,8 +7,12 @@ export const testForm = { questions: 25, minutes: 30, passPercent: 60 } as const
 /** The least number of right answers that passes: 60 % of 25. */
 export const passMark = Math.ceil((testForm.questions * testForm.passPercent) / 100);
 
-/** How many questions each section gives a test: about a quarter signs and lights. */
-export const testShares: Readonly<Record<PracticeSection, number>> = { written: 12, signs: 5, lights: 2, plates: 6 };
+/** How many questions each section gives a test, as in the written test. */
+export const testShares: Readonly<Record<ExamSection, number>> = { driving: 6, act: 5, mechanical: 3, pollution: 2, accident: 3, signals: 6 };
+
+/** The licence a test is drawn for: 'any' draws from every question. */
+export type TestLicence = Licence | 'any';
+export const testLicences: readonly TestLicence[] = ['any', 'two-wheeler', 'car'];
 
 /** A question of a test: the bank's question and the order its answers are shown in. */
 export interface TestQuestion {
@@ -27,13 +31,14 @@ export const isRightAt = (q: TestQuestion, place: number) => place >= 0 && q.ord
 export const rightPlace = (q: TestQuestion) => q.order.indexOf(q.question.correct);
 
 /**
- * The test a seed draws: each section's share, no question twice, in a mixed order, each
- * question's answers in an order of their own. The same seed draws the same test.
+ * The test a seed draws for a licence: each section's share of the questions that are for that
+ * licence and not for practice alone, no question twice, in a mixed order, each question's answers
+ * in an order of their own. The same seed and licence draw the same test from the same bank.
  */
-export function drawTest(seed: number, bank: readonly PracticeQuestion[] = practiceBank()): TestQuestion[] {
+export function drawTest(seed: number, licence: TestLicence = 'any', bank: readonly PracticeQuestion[] = practiceBank()): TestQuestion[] {
   const random = seededRandom(seed);
-  const drawn = practiceSections.flatMap((section) => {
-    const pool = sectionQuestions(section, bank);
+  const drawn = examSections.flatMap((section) => {
+    const pool = sectionQuestions(section, bank).filter((q) => !q.practiceOnly && forLicence(q, licence));
     if (pool.length < testShares[section]) throw new Error(`The ${section} section has fewer than ${testShares[section]} questions`);
     return shuffled(pool, random).slice(0, testShares[section]);
   });
@@ -44,6 +49,33 @@ export function drawTest(seed: number, bank: readonly PracticeQuestion[] = pract
       random,
     ),
   }));
+}
+
+/** What tells one version of a question from another: its words, answers and key. */
+export const versionOf = (q: PracticeQuestion) => hashOf(JSON.stringify([q.prompt, q.answers, q.correct])).toString(36);
+
+/** A test question as it is kept: the question's id and version, and the order its answers were shown in. */
+export interface KeptQuestion {
+  readonly id: string;
+  readonly version: string;
+  readonly order: readonly number[];
+}
+
+export const keptQuestionOf = (q: TestQuestion): KeptQuestion => ({ id: q.question.id, version: versionOf(q.question), order: q.order });
+
+/**
+ * The test the kept questions name, each as the learner saw it; null when the bank no longer has
+ * one of them as it was (a release removed or changed it), so it cannot be marked as it stood.
+ */
+export function testOfKept(kept: readonly KeptQuestion[], bank: readonly PracticeQuestion[] = practiceBank()): TestQuestion[] | null {
+  const byId = new Map(bank.map((q) => [q.id, q]));
+  const test: TestQuestion[] = [];
+  for (const k of kept) {
+    const question = byId.get(k.id);
+    if (!question || versionOf(question) !== k.version || k.order.length !== question.answers.length) return null;
+    test.push({ question, order: k.order });
+  }
+  return test;
 }
 
 /** A seed as an address writes it: base 36. */
@@ -64,16 +96,16 @@ export interface TestScore {
   total: number;
   percent: number;
   passed: boolean;
-  bySection: Record<PracticeSection, { right: number; total: number }>;
+  bySection: Record<ExamSection, { right: number; total: number }>;
 }
 
 /** The score of `answers` (the place chosen for each question, -1 for none). */
 export function markTest(test: readonly TestQuestion[], answers: readonly number[]): TestScore {
-  const bySection = Object.fromEntries(practiceSections.map((s) => [s, { right: 0, total: 0 }])) as TestScore['bySection'];
+  const bySection = Object.fromEntries(examSections.map((s) => [s, { right: 0, total: 0 }])) as TestScore['bySection'];
   let right = 0;
   test.forEach((q, i) => {
     const ok = isRightAt(q, answers[i] ?? -1);
-    const section = bySection[q.question.section];
+    const section = bySection[q.question.section as ExamSection];
     section.total++;
     if (ok) {
       section.right++;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { theme } from '../../commons/theme';
-import { readKept } from '../../platform/device_store';
+import { LanguageProvider, type Language } from '../../commons/language';
+import { keep, readKept } from '../../platform/device_store';
+import { sectionQuestions } from './practice_bank';
 import { readKeptTest } from './kept_test';
 import { PracticeSectionScreen } from './practice_section_screen';
 import { drawTest, rightPlace, seedText } from './practice_test';
@@ -11,6 +13,7 @@ import { PracticeTestScreen } from './practice_test_screen';
 const seed = 4242;
 const test = drawTest(seed);
 const onSeed = jest.fn();
+const { keptByAnotherTab } = jest.requireMock('../../platform/device_store') as { keptByAnotherTab: (name: string, text: string | null) => void };
 
 const page = (address: { seed?: string } = { seed: seedText(seed) }) => (
   <PaperProvider theme={theme}>
@@ -76,6 +79,21 @@ describe('the practice test', () => {
     expect(heard[1]).toContain('1 minute left');
   });
 
+  it('shows a warning only while it is true, and names its timer as a timer', () => {
+    start();
+    expect(screen.getByRole('timer')).toBeOnTheScreen();
+    const shown = () => textOf(screen.getByTestId('test-announcer'));
+    const at = (left: number) => act(() => jest.advanceTimersByTime(30 * 60_000 - left - (Date.now() - new Date('2027-01-02T10:00:00Z').getTime())));
+    at(5 * 60_000 + 1000);
+    expect(shown()).toBe('');
+    at(4 * 60_000 + 30_000);
+    expect(shown()).toContain('5 minutes left');
+    at(90_000);
+    expect(shown()).toBe('');
+    at(30_000);
+    expect(shown()).toContain('1 minute left');
+  });
+
   it('asks once before handing in with questions unanswered, then shows the score and the review', () => {
     start();
     // the first 15 right, the 16th wrong, the rest unanswered
@@ -95,8 +113,13 @@ describe('the practice test', () => {
     expect(first).toHaveProp('testID', 'review-16');
     const q16 = test[15].question;
     const chosen = test[15].question.answers[test[15].order[(rightPlace(test[15]) + 1) % 4]];
-    expect(textOf(within(first).getByTestId('review-right'))).toContain(`Right answer · सही उत्तर: ${q16.answers[q16.correct].main}`);
-    expect(textOf(within(first).getByTestId('review-chosen'))).toContain(`Your answer · तपाईंको उत्तर: ${chosen.main}`);
+    const right = q16.answers[q16.correct];
+    expect(textOf(within(first).getByTestId('review-right'))).toContain(`Right answer · सही उत्तर: ${right.en} · ${right.ne}`);
+    expect(textOf(within(first).getByTestId('review-chosen'))).toContain(`Your answer · तपाईंको उत्तर: ${chosen.en} · ${chosen.ne}`);
+    // why the right answer is right, and where that comes from, for every question of the review
+    expect(textOf(within(first).getByTestId('why'))).toBe(`Why · किन: ${q16.why.en}`);
+    expect(textOf(within(first).getByTestId('source'))).toMatch(/^Source · स्रोत: \S/);
+    expect(screen.getAllByTestId('review-explanation')).toHaveLength(25);
     expect(screen.getByTestId('review-17')).toHaveTextContent(/No answer/);
   });
 
@@ -147,17 +170,21 @@ describe('the practice test', () => {
 });
 
 describe('practice by section', () => {
-  it('marks a choice at once, and after a wrong one shows the right answer, never by colour alone', () => {
+  it('marks a choice at once, and after a wrong one shows the right answer and why, never by colour alone', () => {
     render(
       <PaperProvider theme={theme}>
-        <PracticeSectionScreen section="signs" />
+        <PracticeSectionScreen section="driving" />
       </PaperProvider>,
     );
+    const question = sectionQuestions('driving')[0];
     const first = screen.getByTestId('section-question-1');
     const radios = within(first).getAllByRole('radio');
-    const right = radios.findIndex((r) => within(r).queryByText(/रोक चिन्ह/) !== null);
+    const right = question.correct;
     const wrong = (right + 1) % 4;
+    expect(within(first).queryByTestId('explanation')).toBeNull();
     fireEvent.press(radios[wrong]);
+    expect(textOf(within(first).getByTestId('why'))).toBe(`Why · किन: ${question.why.en}`);
+    expect(within(first).getByTestId('source')).toHaveTextContent(/^Source · स्रोत: /);
     expect(within(first).getAllByRole('radio')[wrong]).toHaveAccessibleName(/chosen, wrong$/);
     expect(within(first).getAllByRole('radio')[right]).toHaveAccessibleName(/, Right answer$/);
     const hidden = { includeHiddenElements: true };
@@ -167,5 +194,82 @@ describe('practice by section', () => {
     fireEvent.press(within(first).getAllByRole('radio')[right]);
     expect(within(first).getAllByRole('radio')[right]).toHaveAccessibleName(/chosen, right$/);
     expect(within(first).queryByTestId('mark-wrong', hidden)).toBeNull();
+    expect(within(first).queryByTestId('explanation')).toBeNull();
+  });
+});
+
+describe('a kept test across releases, clocks and tabs', () => {
+  const kept = () => JSON.parse(readKept('practice-test')!);
+
+  it.each<[Language, RegExp]>([
+    ['en', /This test was started on an earlier version of the app/],
+    ['ne', /यो परीक्षा एपको अघिल्लो संस्करणमा सुरु भएको थियो/],
+  ])('says plainly, in %s, that a test whose questions a release changed cannot be marked, and forgets it', (language, said) => {
+    const first = start();
+    choose(1);
+    first.unmount();
+    const stored = kept();
+    stored.questions[4] = { ...stored.questions[4], version: 'zz' };
+    keep('practice-test', JSON.stringify(stored));
+    render(
+      <LanguageProvider initial={language}>
+        <PaperProvider theme={theme}>
+          <PracticeTestScreen seed={seedText(seed)} onSeed={onSeed} />
+        </PaperProvider>
+      </LanguageProvider>,
+    );
+    expect(screen.getByTestId('test-stale')).toHaveTextContent(said);
+    expect(screen.queryByTestId('test-score')).toBeNull();
+    expect(readKeptTest()).toBeNull();
+    fireEvent.press(screen.getByTestId('test-new'));
+    expect(onSeed).toHaveBeenCalledWith(expect.not.stringMatching(`^${seedText(seed)}$`));
+  });
+
+  it('keeps counting down when the clock is put back, and ends within 30 minutes of use', () => {
+    start();
+    act(() => jest.advanceTimersByTime(60_000));
+    jest.setSystemTime(Date.now() - 2 * 3_600_000);
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(screen.getByTestId('test-timer')).toHaveTextContent(/Time left 28:55/);
+    act(() => jest.advanceTimersByTime(28 * 60_000 + 55_000));
+    expect(screen.getByTestId('test-result')).toBeOnTheScreen();
+  });
+
+  it('starts a test kept with a start in the future from its time used, and ends it on time', () => {
+    const first = start();
+    first.unmount();
+    keep('practice-test', JSON.stringify({ ...kept(), startedAt: Date.now() + 3_600_000, savedAt: Date.now() + 3_600_000, usedMs: 0 }));
+    render(page());
+    expect(screen.getByTestId('test-timer')).toHaveTextContent(/Time left 30:00/);
+    act(() => jest.advanceTimersByTime(30 * 60_000));
+    expect(screen.getByTestId('test-result')).toBeOnTheScreen();
+  });
+
+  it('shows an answer given in another tab, and loses none when it answers itself', () => {
+    start();
+    const other = kept();
+    other.answers[1] = 3;
+    act(() => keptByAnotherTab('practice-test', JSON.stringify(other)));
+    expect(screen.getByTestId('test-number-2')).toHaveAccessibleName('2, answered');
+    choose(2);
+    expect(kept().answers.slice(0, 2)).toEqual([2, 3]);
+  });
+
+  it.each<[Language, string]>([
+    ['en', 'Car, jeep or van'],
+    ['ne', 'कार, जीप वा भ्यान'],
+  ])('draws the test for the licence chosen on its first screen (%s)', (language, car) => {
+    render(
+      <LanguageProvider initial={language}>
+        <PaperProvider theme={theme}>
+          <PracticeTestScreen seed={seedText(seed)} onSeed={onSeed} />
+        </PaperProvider>
+      </LanguageProvider>,
+    );
+    expect(screen.getByRole('radio', { name: language === 'en' ? 'Any vehicle' : 'जुनसुकै सवारी' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: car }));
+    fireEvent.press(screen.getByTestId('test-start'));
+    expect(kept().licence).toBe('car');
+    expect(kept().questions.map((q: { id: string }) => q.id)).toEqual(drawTest(seed, 'car').map((q) => q.question.id));
   });
 });

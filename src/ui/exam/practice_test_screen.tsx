@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { digitsIn, languageShown, useLanguage } from '../../commons/language';
@@ -8,19 +8,26 @@ import type { PageProps } from '../../commons/routes';
 import { appColors, fonts } from '../../commons/theme';
 import { FilledButton } from '../../commons/widgets/filled_button';
 import { isIOS } from '../../platform/device';
-import { deadlineOf, forgetTest, keepTest, type KeptTest, readKeptTest } from './kept_test';
-import { practiceSections } from './practice_bank';
-import { drawnPrompt, PracticeQuestionView, textIn, useBoth } from './practice_question';
-import { clockText, nepaliNumber, practiceStrings as t, sectionNames } from './practice_strings';
+import { drawingPageMarkup } from '../../web/app_start';
+import { RadioGroup } from '../../commons/widgets/radio_group';
+import { forgetTest, keepChange, keepTest, type KeptTest, readKeptTest, sameTest, testSpanMs, usedAt, watchKeptTest } from './kept_test';
+import { noteMistakes } from './mistakes';
+import { examSections } from './practice_bank';
+import { controlEdge, drawnPrompt, Explanation, PracticeQuestionView, textIn, useBoth } from './practice_question';
+import { clockText, licenceNames, nepaliNumber, practiceStrings as t, sectionNames } from './practice_strings';
 import {
   drawTest,
   freshSeed,
+  keptQuestionOf,
   markTest,
   readSeed,
   type ReviewItem,
   reviewOf,
   seedText,
   shownAnswers,
+  type TestLicence,
+  testLicences,
+  testOfKept,
   type TestQuestion,
   testForm,
   testShares,
@@ -29,8 +36,10 @@ import { Picture } from './pictures';
 
 type Phase =
   | { kind: 'intro' }
-  | { kind: 'running'; kept: KeptTest; place: number; confirming: boolean }
-  | { kind: 'done'; answers: readonly number[]; timeUp: boolean };
+  | { kind: 'running'; kept: KeptTest; questions: readonly TestQuestion[]; place: number; confirming: boolean }
+  | { kind: 'done'; questions: readonly TestQuestion[]; answers: readonly number[]; timeUp: boolean }
+  /** A kept test whose questions the bank no longer has as they were. */
+  | { kind: 'stale' };
 
 interface Props {
   /** The seed as the address gives it; undefined when it gives none. */
@@ -49,13 +58,21 @@ const minuteMarks = [1, 5] as const;
  */
 export function PracticeTestScreen({ seed: seedParam, onSeed }: Props) {
   const seed = readSeed(seedParam);
-  const questions = useMemo(() => (seed === null ? null : drawTest(seed)), [seed]);
-  // the phase belongs to the seed it was found for: a new seed finds its own
-  const [state, setState] = useState(() => ({ seed, phase: phaseFor(seed) }));
+  // the phase belongs to the seed it was found for: a new seed finds its own. Over the page's own
+  // markup (its first screen) the first render draws that screen, and the kept test is taken up
+  // right after, before the browser paints: a tap held meanwhile then lands on what the app shows
+  const [state, setState] = useState(() => ({ seed, phase: drawingPageMarkup() ? introPhase : phaseFor(seed) }));
+  const [overMarkup] = useState(drawingPageMarkup);
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (overMarkup) setState({ seed, phase: phaseFor(seed) });
+    // once, after the first render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   if (state.seed !== seed) setState({ seed, phase: phaseFor(seed) });
   const phase = state.seed === seed ? state.phase : phaseFor(seed);
   const setPhase = (next: Phase) => setState({ seed, phase: next });
-  const finish = (answers: readonly number[], timeUp: boolean) => setPhase({ kind: 'done', answers, timeUp });
+  const [licence, setLicence] = useState<TestLicence>('any');
 
   // an address without a seed gets the kept test's, or a new one
   useEffect(() => {
@@ -63,24 +80,38 @@ export function PracticeTestScreen({ seed: seedParam, onSeed }: Props) {
     // the address's seed alone decides
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [seed]);
-  // a test handed in is kept no longer
+  // a test handed in, or one that can no longer be marked, is kept no longer; a handed-in test's
+  // wrong and unanswered questions are kept as the learner's mistakes
   useEffect(() => {
-    if (phase.kind === 'done') forgetTest();
+    if (phase.kind === 'done') noteMistakes(reviewOf(phase.questions, phase.answers).filter((r) => !r.isRight).map((r) => r.question.id));
+    if (phase.kind === 'done' || phase.kind === 'stale') forgetTest();
+    // once for each phase the test enters
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase.kind]);
 
   const start = () => {
     const s = seed ?? freshSeed();
-    const kept: KeptTest = { seed: seedText(s), startedAt: Date.now(), answers: Array(testForm.questions).fill(-1) };
+    const questions = drawTest(s, licence);
+    const now = Date.now();
+    const kept: KeptTest = {
+      seed: seedText(s),
+      licence,
+      questions: questions.map(keptQuestionOf),
+      startedAt: now,
+      usedMs: 0,
+      savedAt: now,
+      answers: Array(testForm.questions).fill(-1),
+    };
     keepTest(kept);
     if (seed === null) onSeed(kept.seed);
-    setState({ seed: s, phase: { kind: 'running', kept, place: 0, confirming: false } });
+    setState({ seed: s, phase: { kind: 'running', kept, questions, place: 0, confirming: false } });
   };
+  const newTest = () => onSeed(seedText(freshSeed()));
 
-  if (phase.kind === 'running' && questions)
-    return <RunningTest questions={questions} phase={phase} setPhase={setPhase} finish={finish} />;
-  if (phase.kind === 'done' && questions)
-    return <TestResult questions={questions} answers={phase.answers} timeUp={phase.timeUp} onNew={() => onSeed(seedText(freshSeed()))} />;
-  return <TestIntro onStart={start} />;
+  if (phase.kind === 'running') return <RunningTest phase={phase} setPhase={setPhase} />;
+  if (phase.kind === 'done') return <TestResult questions={phase.questions} answers={phase.answers} timeUp={phase.timeUp} onNew={newTest} />;
+  if (phase.kind === 'stale') return <StaleTest onNew={newTest} />;
+  return <TestIntro licence={licence} onLicence={setLicence} onStart={start} />;
 }
 
 /**
@@ -88,11 +119,15 @@ export function PracticeTestScreen({ seed: seedParam, onSeed }: Props) {
  * out while away), otherwise the first screen. An address without a seed shows the first screen,
  * as the page's own markup does, until it has one.
  */
+const introPhase: Phase = { kind: 'intro' };
+
 function phaseFor(seed: number | null): Phase {
   const kept = seed === null ? null : readKeptTest();
-  if (!kept || readSeed(kept.seed) !== seed) return { kind: 'intro' };
-  if (Date.now() >= deadlineOf(kept)) return { kind: 'done', answers: kept.answers, timeUp: true };
-  return { kind: 'running', kept, place: Math.max(0, kept.answers.indexOf(-1)), confirming: false };
+  if (!kept || readSeed(kept.seed) !== seed) return introPhase;
+  const questions = testOfKept(kept.questions);
+  if (!questions) return { kind: 'stale' };
+  if (usedAt(kept, Date.now()) >= testSpanMs) return { kind: 'done', questions, answers: kept.answers, timeUp: true };
+  return { kind: 'running', kept, questions, place: Math.max(0, kept.answers.indexOf(-1)), confirming: false };
 }
 
 export function PracticeTestRoute({ route, navigation }: PageProps<'PracticeTestScreen'>) {
@@ -105,12 +140,13 @@ function useDigits() {
   return (n: number) => digitsIn(language, n);
 }
 
-/** The test's first screen: its form, what it holds, and Start. */
-function TestIntro({ onStart }: { onStart: () => void }) {
+/** The test's first screen: its form, what it holds, the licence to draw it for, and Start. */
+function TestIntro({ licence, onLicence, onStart }: { licence: TestLicence; onLicence: (licence: TestLicence) => void; onStart: () => void }) {
   const both = useBoth();
-  const inEnglish = useLanguage().language === 'en';
-  const shares = practiceSections.map((s) => `${sectionNames[s].en} ${testShares[s]}`).join(' · ');
-  const sharesNe = practiceSections.map((s) => `${sectionNames[s].ne} ${nepaliNumber(testShares[s])}`).join(' · ');
+  const { language } = useLanguage();
+  const inEnglish = language === 'en';
+  const shares = examSections.map((s) => `${sectionNames[s].en} ${testShares[s]}`).join(' · ');
+  const sharesNe = examSections.map((s) => `${sectionNames[s].ne} ${nepaliNumber(testShares[s])}`).join(' · ');
   return (
     <ScrollView contentContainerStyle={styles.body} testID="test-intro">
       <Text style={styles.title} role="heading" aria-level={2}>
@@ -132,6 +168,28 @@ function TestIntro({ onStart }: { onStart: () => void }) {
       <Text style={styles.small} {...nepali}>
         {sharesNe}
       </Text>
+      <RadioGroup
+        label={t.licenceTitle[language]}
+        count={testLicences.length}
+        selected={testLicences.indexOf(licence)}
+        onChoose={(place) => onLicence(testLicences[place])}
+        radioLabel={(place) => licenceNames[testLicences[place]][language]}
+        before={
+          <Text style={styles.subtitle} role="heading" aria-level={3}>
+            {languageRuns(both(t.licenceTitle))}
+          </Text>
+        }
+        radioStyle={styles.licence}
+        radioTestID={(place) => `test-licence-${testLicences[place]}`}
+        testID="test-licence"
+        renderRadio={(place, checked) => (
+          <View style={styles.licenceRow}>
+            <View style={[styles.radio, checked ? styles.radioChecked : null]}>{checked ? <View style={styles.radioDot} /> : null}</View>
+            <Text style={styles.paragraph}>{languageRuns(both(licenceNames[testLicences[place]]))}</Text>
+          </View>
+        )}
+      />
+      <Text style={styles.small}>{languageRuns(both(t.licenceAbout))}</Text>
       <FilledButton onPress={onStart} style={styles.button} testID="test-start">
         {both(t.start)}
       </FilledButton>
@@ -139,31 +197,66 @@ function TestIntro({ onStart }: { onStart: () => void }) {
   );
 }
 
-/** The time left, changed every second, while the test runs. */
-function useNow(running: boolean) {
-  const [now, setNow] = useState(() => Date.now());
+/** A kept test the app can no longer mark as it stood, said plainly, with the way to a new one. */
+function StaleTest({ onNew }: { onNew: () => void }) {
+  const both = useBoth();
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="test-stale">
+      <Text style={styles.notice} role="alert">
+        {languageRuns(both(t.staleTest))}
+      </Text>
+      <FilledButton onPress={onNew} style={styles.button} testID="test-new">
+        {both(t.newTest)}
+      </FilledButton>
+    </ScrollView>
+  );
+}
+
+/** A clock that only goes forward, in milliseconds: what a page has lived, whatever the wall clock says. */
+const monotonicNow = () => globalThis.performance.now();
+
+/**
+ * The time the test has used, counted on a clock that only goes forward from the time it had used
+ * when the page took it up; renewed every second.
+ */
+function useUsedTime(kept: KeptTest) {
+  const [from] = useState(() => ({ used: usedAt(kept, Date.now()), at: monotonicNow() }));
+  const [, tick] = useState(0);
   useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => setNow(Date.now()), 1000);
+    const timer = setInterval(() => tick((n) => n + 1), 1000);
     return () => clearInterval(timer);
-  }, [running]);
-  return now;
+  }, []);
+  return Math.min(testSpanMs, from.used + Math.max(0, monotonicNow() - from.at));
 }
 
 interface RunningProps {
-  questions: readonly TestQuestion[];
   phase: Extract<Phase, { kind: 'running' }>;
   setPhase: (phase: Phase) => void;
-  finish: (answers: readonly number[], timeUp: boolean) => void;
 }
 
 /** A test under way: the countdown, the row of question numbers, one question, and Hand in. */
-function RunningTest({ questions, phase, setPhase, finish }: RunningProps) {
+function RunningTest({ phase, setPhase }: RunningProps) {
   const both = useBoth();
-  const { kept, place, confirming } = phase;
-  const now = useNow(true);
-  const left = Math.min(deadlineOf(kept) - now, testForm.minutes * 60_000);
-  const mark = minuteMarks.find((m) => left <= m * 60_000 && left > 0) ?? null;
+  const { kept, questions, place, confirming } = phase;
+  const used = useUsedTime(kept);
+  const left = testSpanMs - used;
+  const finish = (answers: readonly number[], timeUp: boolean) => setPhase({ kind: 'done', questions, answers, timeUp });
+  // the time used is kept as it runs, so a reload or another tab goes on from it
+  useEffect(() => {
+    keepChange(kept, { usedMs: used }, Date.now());
+  }, [kept, used]);
+  // an answer given in another tab shows here; a test handed in there ends here too
+  useEffect(
+    () =>
+      watchKeptTest(() => {
+        const stored = readKeptTest();
+        if (stored && sameTest(stored, kept)) setPhase({ ...phase, kept: stored });
+        else if (!stored) setPhase({ kind: 'done', questions, answers: kept.answers, timeUp: false });
+      }),
+    [kept, phase, questions, setPhase],
+  );
+  // a warning is shown while it is true: "5 minutes left" from 5:00 to 4:01, "1 minute left" from 1:00 on
+  const mark = minuteMarks.find((m) => left <= m * 60_000 && left > (m - 1) * 60_000) ?? null;
   const scroll = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
@@ -179,9 +272,8 @@ function RunningTest({ questions, phase, setPhase, finish }: RunningProps) {
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
   const choose = (answer: number) => {
-    const answers = kept.answers.map((a, i) => (i === place ? answer : a));
-    const next = { ...kept, answers };
-    keepTest(next);
+    // written into the test as kept now, which another tab may have answered meanwhile
+    const next = keepChange(kept, { index: place, place: answer }, Date.now()) ?? { ...kept, answers: kept.answers.map((a, i) => (i === place ? answer : a)) };
     setPhase({ ...phase, kept: next, confirming: false });
   };
   const unanswered = kept.answers.filter((a) => a < 0).length;
@@ -196,7 +288,7 @@ function RunningTest({ questions, phase, setPhase, finish }: RunningProps) {
   return (
     <View style={styles.page}>
       <View style={styles.timerBar} testID="test-timer">
-        <Text style={styles.timer} accessibilityLabel={inNepali ? `${t.timeLeft.ne} ${clock.ne}` : `${t.timeLeft.en} ${clock.en}, ${t.timeLeft.ne} ${clock.ne}`}>
+        <Text style={styles.timer} role="timer" accessibilityLabel={inNepali ? `${t.timeLeft.ne} ${clock.ne}` : `${t.timeLeft.en} ${clock.en}, ${t.timeLeft.ne} ${clock.ne}`}>
           {inNepali ? '' : `${t.timeLeft.en} ${clock.en} · `}
           <Text {...nepali}>{`${t.timeLeft.ne} ${clock.ne}`}</Text>
         </Text>
@@ -305,7 +397,7 @@ function TestResult({ questions, answers, timeUp, onNew }: ResultProps) {
       <Text style={styles.subtitle} role="heading" aria-level={3}>
         {languageRuns(both(t.bySection))}
       </Text>
-      {practiceSections.map((s) => (
+      {examSections.map((s) => (
         <Text key={s} style={styles.paragraph} testID={`test-section-${s}`}>
           {languageRuns(`${both(sectionNames[s])}: ${digits(score.bySection[s].right)} / ${digits(score.bySection[s].total)}`)}
         </Text>
@@ -340,7 +432,7 @@ function ReviewRow({ item }: { item: ReviewItem }) {
   const mark = item.isRight ? t.markRight : t.markWrong;
   const { language } = useLanguage();
   const inEnglish = language === 'en';
-  const choice = (c: { main: string; second?: string }) => (c.second && inEnglish ? `${c.main} · ${c.second}` : c.main);
+  const choice = (c: { en: string; ne: string }) => (inEnglish ? `${c.en} · ${c.ne}` : c.ne);
   return (
     <View style={[styles.review, item.isRight ? null : styles.reviewWrong]} testID={`review-${item.number}`}>
       <View style={styles.verdict}>
@@ -357,6 +449,7 @@ function ReviewRow({ item }: { item: ReviewItem }) {
           {languageRuns(`${both(t.rightAnswer)}: ${choice(item.right)}`)}
         </Text>
       )}
+      <Explanation question={item.question} testID="review-explanation" />
     </View>
   );
 }
@@ -375,7 +468,7 @@ const styles = StyleSheet.create({
   timer: { ...fonts.bold, fontSize: 16 },
   notice: { ...fonts.bold, fontSize: 14, paddingTop: 4 },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
-  number: { minWidth: 48, minHeight: 48, margin: 2, borderRadius: 4, borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.38)' },
+  number: { minWidth: 48, minHeight: 48, margin: 2, borderRadius: 4, borderWidth: 1, borderColor: controlEdge },
   numberAnswered: { backgroundColor: appColors.primary, borderColor: appColors.primary },
   numberCurrent: { borderWidth: 3, borderColor: '#000000' },
   numberInside: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
@@ -392,4 +485,9 @@ const styles = StyleSheet.create({
   reviewWrong: { borderLeftWidth: 4, borderLeftColor: '#FF5252', paddingLeft: 8 },
   reviewTitle: { ...fonts.bold, fontSize: 14 },
   reviewPicture: { width: 80, height: 80, marginVertical: 4 },
+  licence: { minHeight: 48, justifyContent: 'center' },
+  licenceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.54)', marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  radioChecked: { borderColor: appColors.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColors.primary },
 });
