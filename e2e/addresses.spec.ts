@@ -11,6 +11,11 @@ const cases: [address: string, path: string, heading: string, shows?: string][] 
   ['/%ff', '/%ff', 'Page not found'],
   ['/exam%00', '/exam%00', 'Page not found'],
   ['/..%2f..%2fetc%2fpasswd', '/..%2f..%2fetc%2fpasswd', 'Page not found'],
+  // a language twice names no page, and keeps its shape (no page's internal name in its place)
+  ['/ne/ne/exam', '/ne/ne/exam', 'पृष्ठ भेटिएन'],
+  // a page's own file is that page, before the app runs and after
+  ['/exam/index.html', '/exam/index.html', 'Exam'],
+  ['/index.html', '/index.html', 'Kovira कोविरा', 'All Features'],
 ];
 
 for (const [address, path, heading, shows] of cases) {

@@ -77,3 +77,22 @@ test('offline, an address that names no page gets the not-found page of its lang
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.getByText('There is no page at this address.')).toBeVisible();
 });
+
+test('under the worker, a page whose address has a query is served its own HTML, online and offline', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await offlineCopySaved(page);
+  for (const offline of [false, true]) {
+    await context.setOffline(offline);
+    for (const [address, shows] of [
+      ['/exam/test?seed=abc', 'Start the test'],
+      ['/sawari-tax/find?vehicle=motor-cycle&cc=150', 'Find my tax'],
+    ]) {
+      const served = await page.goto(address);
+      expect(served?.fromServiceWorker()).toBe(true);
+      const html = await served!.text();
+      expect(html, address).not.toMatch(/Page not found/);
+      expect(html, address).toContain(shows);
+    }
+  }
+});

@@ -128,7 +128,8 @@ export function offlineRelease(dist, { fallback, nepaliFallback, startScripts })
  * them (a hashed file) or fetched anew (any other). Activate: drops every cache but its own and what
  * its release does not name, and takes the open pages. Fetch: a file of its release from the copy,
  * or from the network, kept once it came (a page visited stays offline); a navigation gets its page's
- * HTML, or the fallback page (an unknown address, an address with a query, or no page offline).
+ * HTML, whatever its query (the page's script reads the query), or the fallback page (an unknown
+ * address, or no page offline).
  * Message offlineCopyMessage: fetches the rest of the copy when asked to save, then answers with its
  * state: { saved, saving, missingBytes, totalBytes }.
  */
@@ -234,7 +235,8 @@ export function offlineWorker(self, release) {
     const url = new URL(request.url);
     if (url.origin !== self.location.origin) return;
     if (request.mode === 'navigate') {
-      const page = url.search === '' ? pages[url.pathname] : undefined;
+      // a page's address with a query is that page: its HTML is the same at every query
+      const page = pages[url.pathname];
       // an address under "/ne" that names no page gets the Nepali not-found page, or offline, until it is kept, the other
       const notFound = () => answer(fallback, event);
       const missing = release.nepaliFallback !== undefined && /^\/ne(\/|$)/.test(url.pathname) ? () => answer(files[release.nepaliFallback], event).catch(notFound) : notFound;
