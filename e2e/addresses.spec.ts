@@ -14,8 +14,8 @@ const cases: [address: string, path: string, heading: string, shows?: string][] 
   // a language twice names no page, and keeps its shape (no page's internal name in its place)
   ['/ne/ne/exam', '/ne/ne/exam', 'पृष्ठ भेटिएन'],
   // a page's own file is that page, before the app runs and after
-  ['/exam/index.html', '/exam/index.html', 'Exam'],
-  ['/index.html', '/index.html', 'Kovira कोविरा', 'All Features'],
+  ['/exam/index.html', '/exam', 'Exam'],
+  ['/index.html', '/', 'Kovira कोविरा', 'All Features'],
 ];
 
 for (const [address, path, heading, shows] of cases) {

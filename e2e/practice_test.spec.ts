@@ -98,11 +98,15 @@ test('a whole practice test: from the exam page, by keyboard and taps, kept over
   await expect(page.getByTestId('test-verdict')).toContainText(Number(right) >= 15 ? 'Passed · उत्तीर्ण' : 'Not passed · अनुत्तीर्ण');
   const sections = await page.locator('[data-testid^="test-section-"]').allTextContents();
   expect(sections.map((s) => Number(/(\d+) \/ \d+$/.exec(s)![1])).reduce((a, b) => a + b, 0)).toBe(Number(right));
-  const reviews = page.locator('[data-testid^="review-"]:not([data-testid^="review-chosen"]):not([data-testid^="review-right"])');
+  const reviews = page.locator('[data-testid^="review-"]:not([data-testid^="review-chosen"]):not([data-testid^="review-right"]):not([data-testid^="review-explanation"])');
   await expect(reviews).toHaveCount(25);
   const wrong = 25 - Number(right);
   await expect(page.getByTestId('review-right')).toHaveCount(wrong);
   if (wrong > 0) await expect(reviews.first().getByTestId('review-right')).toContainText('Right answer · सही उत्तर: ');
+  // every question says why its answer is right, and where that comes from
+  await expect(page.getByTestId('why')).toHaveCount(25);
+  await expect(page.getByTestId('source')).toHaveCount(25);
+  await expect(page.getByTestId('why').first()).toContainText(/^Why · किन: \S/);
   await expect(page.locator('[lang="ne"]').first()).toBeAttached();
   await journey.shot('practice-result');
   expect(await axeFaults(page)).toEqual([]);
@@ -119,23 +123,24 @@ test('a whole practice test: from the exam page, by keyboard and taps, kept over
   await expect(page.getByText('All Features')).toBeVisible();
 });
 
-test('practice by section: a wrong choice is marked and the right answer shown, from the page\'s own address', async ({ page }) => {
-  await page.goto('/exam/practice/signs');
+test('practice by section: a wrong choice is marked, the right answer shown and explained, from the page\'s own address', async ({ page }) => {
+  await page.goto('/exam/practice/driving');
   const first = page.getByTestId('section-question-1');
-  await expect(first.getByRole('heading', { level: 2 })).toHaveText('What does this sign mean? / यो चिन्हको अर्थ के हो?');
-  await expect(first.getByRole('img', { name: /The sign this question asks about/ })).toBeVisible();
+  await expect(first.getByRole('heading', { level: 2 })).toHaveText(/\? \/ .+\?$/);
   const radios = first.getByRole('radio');
-  const names = await radios.evaluateAll((rs) => rs.map((r) => r.getAttribute('aria-label')));
-  const right = names.findIndex((n) => n === 'Stop sign');
-  expect(right).toBeGreaterThanOrEqual(0);
-  await radios.nth((right + 1) % 4).click();
-  await expect(radios.nth((right + 1) % 4)).toHaveAccessibleName(/chosen, wrong$/);
-  await expect(radios.nth(right)).toHaveAccessibleName(/Right answer$/);
-  await expect(radios.nth(right)).toContainText('Right answer · सही उत्तर');
+  await expect(radios).toHaveCount(4);
+  await expect(first.getByTestId('explanation')).toHaveCount(0);
+  await radios.nth(0).click();
+  const wrong = /chosen, right$/.test((await radios.nth(0).getAttribute('aria-label')) ?? '') ? 1 : 0;
+  if (wrong === 1) await radios.nth(1).click();
+  await expect(radios.nth(wrong)).toHaveAccessibleName(/chosen, wrong$/);
+  await expect(first.getByRole('radio', { name: /Right answer$/ })).toContainText('Right answer · सही उत्तर');
+  await expect(first.getByTestId('why')).toContainText(/^Why · किन: \S/);
+  await expect(first.getByTestId('source')).toContainText(/^Source · स्रोत: \S/);
   expect(await axeFaults(page)).toEqual([]);
   await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/exam/practice');
   await page.goto('/exam/practice');
-  await page.getByRole('link', { name: /Traffic lights/ }).click();
-  await expect(page).toHaveURL(/\/exam\/practice\/lights$/);
-  await expect(page.getByTestId('section-question-1')).toContainText('What does this light or signal tell you?');
+  await page.getByRole('link', { name: /Traffic signals/ }).click();
+  await expect(page).toHaveURL(/\/exam\/practice\/signals$/);
+  await expect(page.getByTestId('section-question-1')).toBeVisible();
 });

@@ -20,7 +20,7 @@ export const nepali = { lang: 'ne', dir: 'auto', accessibilityLanguage: 'ne' } a
 const nepaliRun = { lang: 'ne', accessibilityLanguage: 'ne' } as const;
 
 /** A run of English nested in a Nepali text. */
-const englishRun = { lang: 'en', accessibilityLanguage: 'en' } as const;
+export const englishRun = { lang: 'en', accessibilityLanguage: 'en' } as const;
 
 /**
  * The text with each run of Devanagari in it (its words with the blanks and punctuation between

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { type Language, useLanguage } from '../../commons/language';
-import { englishOf, englishRuns, languageRuns, nepali } from '../../commons/language_runs';
+import { englishOf, englishRun, englishRuns, languageRuns, nepali } from '../../commons/language_runs';
 import { MaterialIcon } from '../../commons/material_icon';
 import { appColors, fonts } from '../../commons/theme';
 import { RadioGroup } from '../../commons/widgets/radio_group';
@@ -45,20 +45,30 @@ export const drawnPrompt = (language: Language, prompt: Prompt) =>
 export function Explanation({ question, testID }: { question: PracticeQuestion; testID?: string }) {
   const { language } = useLanguage();
   const both = textIn(language);
-  const cited = sourcesOf(question)
-    .map((s) => (s.date && !/^undated|^—/.test(s.date) ? `${s.name[language]} (${s.date})` : s.name[language]))
-    .join('; ');
   const runs = (text: string) => (language === 'ne' ? englishRuns(text) : languageRuns(text));
+  const cited = sourcesOf(question);
   return (
     <View style={styles.explanation} testID={testID}>
       <Text style={styles.why} testID="why">
         <Text style={styles.bold}>{languageRuns(`${both(t.why)}: `)}</Text>
         {runs(question.why[language])}
       </Text>
-      {cited ? (
+      {cited.length > 0 ? (
         <Text style={styles.source} testID="source">
           <Text style={styles.bold}>{languageRuns(`${both(t.source)}: `)}</Text>
-          {runs(cited)}
+          {cited.map((source, i) => {
+            const dated = source.date && !/^undated|^—/.test(source.date) ? ` (${source.date})` : '';
+            const between = i > 0 ? '; ' : '';
+            // a source with a Nepali name is named in Nepali on a Nepali page; any other keeps its own title, marked English
+            return language === 'ne' && source.name.ne !== source.name.en ? (
+              <Text key={source.key}>{`${between}${source.name.ne}`}</Text>
+            ) : (
+              <Text key={source.key}>
+                {between}
+                <Text {...(language === 'ne' ? englishRun : {})}>{`${source.name.en}${dated}`}</Text>
+              </Text>
+            );
+          })}
         </Text>
       ) : null}
     </View>
