@@ -83,46 +83,6 @@ export const accidentQuestions: readonly TextQuestion[] = [
     },
   },
   {
-    id: 'accident-005',
-    section: 'accident',
-    facts: ['F03'],
-    prompt: {
-      en: 'You dial 102. Which service have you called?',
-      ne: 'तपाईंले १०२ मा फोन गर्नुभयो। कुन सेवालाई बोलाउनुभयो?',
-    },
-    answers: [
-      { en: 'The police', ne: 'प्रहरी' },
-      { en: 'The ambulance', ne: 'एम्बुलेन्स' },
-      { en: 'The fire brigade', ne: 'दमकल' },
-      { en: 'The traffic police', ne: 'ट्राफिक प्रहरी' },
-    ],
-    correct: 1,
-    why: {
-      en: '102 is the ambulance number.',
-      ne: '१०२ एम्बुलेन्सको नम्बर हो।',
-    },
-  },
-  {
-    id: 'accident-006',
-    section: 'accident',
-    facts: ['F02', 'F03', 'F01'],
-    prompt: {
-      en: 'Which service does the number 101 reach?',
-      ne: '१०१ नम्बरले कुन सेवामा जोड्छ?',
-    },
-    answers: [
-      { en: 'The ambulance', ne: 'एम्बुलेन्स' },
-      { en: 'The traffic police', ne: 'ट्राफिक प्रहरी' },
-      { en: 'The police', ne: 'प्रहरी' },
-      { en: 'The fire brigade', ne: 'दमकल' },
-    ],
-    correct: 3,
-    why: {
-      en: '101 is the fire brigade. The ambulance is 102 and the police 100.',
-      ne: '१०१ दमकलको नम्बर हो। एम्बुलेन्स १०२ र प्रहरी १०० हो।',
-    },
-  },
-  {
     id: 'accident-007',
     section: 'accident',
     facts: ['F06'],
@@ -271,7 +231,7 @@ export const accidentQuestions: readonly TextQuestion[] = [
     facts: ['F11'],
     prompt: {
       en: 'What is the first-aid reason for not moving an injured person without need?',
-      ne: 'बिना कारण घाइतेलाई नसार्नुको प्राथमिक उपचारसम्बन्धी कारण के हो?',
+      ne: 'अनावश्यक रूपमा घाइतेलाई नसार्नुको प्राथमिक उपचारसम्बन्धी कारण के हो?',
     },
     answers: [
       { en: 'A neck or back injury can be made worse', ne: 'घाँटी वा ढाडको चोट झन् बिग्रन सक्छ' },
@@ -411,7 +371,7 @@ export const accidentQuestions: readonly TextQuestion[] = [
     facts: ['F15'],
     prompt: {
       en: 'You suspect a casualty has a spinal injury. How should you keep them?',
-      ne: 'घाइतेको मेरुदण्ड (ढाड) मा चोट लागेको शङ्का छ। उसलाई कसरी राख्ने?',
+      ne: 'घाइतेको मेरुदण्ड (ढाड)मा चोट लागेको शङ्का छ। उसलाई कसरी राख्ने?',
     },
     answers: [
       { en: 'Head, neck and back kept in a straight line', ne: 'टाउको, घाँटी र ढाड एकै सिधामा राखेर' },
@@ -502,7 +462,7 @@ export const accidentQuestions: readonly TextQuestion[] = [
     correct: 2,
     why: {
       en: "Pedestrians are involved in a large share of Nepal's road accidents, so drivers must watch out for people on foot.",
-      ne: 'नेपालका सडक दुर्घटनामा पैदल यात्रीको ठूलो हिस्सा हुन्छ, त्यसैले चालकले पैदल हिँड्नेहरूप्रति सधैं सचेत रहनुपर्छ।',
+      ne: 'नेपालका सडक दुर्घटनामा पैदल यात्रीको ठूलो हिस्सा हुन्छ, त्यसैले चालकले पैदल हिँड्नेहरूप्रति सधैँ सचेत रहनुपर्छ।',
     },
   },
   {
@@ -510,8 +470,8 @@ export const accidentQuestions: readonly TextQuestion[] = [
     section: 'accident',
     facts: ['F20'],
     prompt: {
-      en: 'After more pillion riders were dying, what did the traffic police recommend in 2019?',
-      ne: 'पछाडि बस्ने यात्रीको मृत्यु बढेपछि २०१९ मा ट्राफिक प्रहरीले के सिफारिस गर्‍यो?',
+      en: 'After pillion-rider deaths rose, what did the traffic police recommend in 2019?',
+      ne: 'पछाडि बस्ने यात्रीको मृत्यु बढेपछि सन् २०१९ मा ट्राफिक प्रहरीले के सिफारिस गर्‍यो?',
     },
     answers: [
       { en: 'Banning pillion riders on all roads', ne: 'सबै सडकमा पछाडि यात्री राख्न रोक लगाउने' },
@@ -535,7 +495,7 @@ export const accidentQuestions: readonly TextQuestion[] = [
       ne: 'दुर्घटनापछि एक चालक घटनास्थलबाट सवारी लिएर भाग्यो। के सही हो?',
     },
     answers: [
-      { en: 'Fleeing the scene is itself an offence', ne: 'घटनास्थलबाट भाग्नु आफैंमा कसुर हो' },
+      { en: 'Fleeing the scene is itself an offence', ne: 'घटनास्थलबाट भाग्नु आफैँमा कसुर हो' },
       { en: 'It is allowed if nobody seems to be hurt', ne: 'कोही घाइते नदेखिए भाग्न पाइन्छ' },
       { en: 'It is allowed if the driver phones later', ne: 'पछि फोन गरे भाग्न पाइन्छ' },
       { en: 'It is an offence only for bus drivers', ne: 'बसका चालकका लागि मात्र कसुर हो' },
@@ -562,8 +522,8 @@ export const accidentQuestions: readonly TextQuestion[] = [
     ],
     correct: 3,
     why: {
-      en: 'Causing an accident or fleeing it is in the Rs 1,000 band, with drink-driving and driving without a licence.',
-      ne: 'दुर्घटना गराउनु वा भाग्नु मादक पदार्थ सेवन गरी चलाउनु र बिना अनुमतिपत्र चलाउनुसँगै रु १,००० समूहमा पर्छ।',
+      en: 'Causing an accident or fleeing it is in the Rs 1,000 band, with haphazard parking and driving without a licence.',
+      ne: 'दुर्घटना गराउनु वा भाग्नु जथाभावी पार्किङ र बिना अनुमतिपत्र चलाउनुसँगै रु १,००० समूहमा पर्छ।',
     },
   },
   {
@@ -655,7 +615,7 @@ export const accidentQuestions: readonly TextQuestion[] = [
       ne: 'लापरबाही वा बदनियत नगरेको चालकले दुर्घटनापछि उपचार खर्च र क्षतिपूर्ति तिर्नुपर्ने भयो। ऐन अनुसार यो कसले तिर्छ?',
     },
     answers: [
-      { en: 'The driver, from his or her own pocket', ne: 'चालक आफैंले आफ्नै खल्तीबाट' },
+      { en: 'The driver, from his or her own pocket', ne: 'चालक आफैँले आफ्नै खल्तीबाट' },
       { en: 'The traffic police office', ne: 'ट्राफिक प्रहरी कार्यालयले' },
       { en: "The vehicle's owner", ne: 'सवारी धनीले' },
       { en: 'The transport office that issued the licence', ne: 'अनुमतिपत्र दिने यातायात कार्यालयले' },

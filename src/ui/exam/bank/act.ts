@@ -65,7 +65,7 @@ export const actQuestions: readonly TextQuestion[] = [
   {
     id: 'act-004',
     section: 'act',
-    facts: ['A46', 'A45'],
+    facts: ['A46', 'A45', 'A44'],
     prompt: {
       en: 'In which on-the-spot fine band of s.164 is driving without a licence?',
       ne: 'दफा १६४ को तत्काल जरिवानामा बिना अनुमतिपत्र सवारी चलाउनु कुन समूहमा पर्छ?',
@@ -79,7 +79,7 @@ export const actQuestions: readonly TextQuestion[] = [
     correct: 2,
     why: {
       en: 'Driving without a licence, or letting an unlicensed person drive, is in the Rs 1,000 band; Rs 500 is for offences such as riding without a helmet.',
-      ne: 'बिना अनुमतिपत्र चलाउनु वा चलाउन दिनु रु १,००० को समूहमा पर्छ; रु ५०० चाहिँ हेलमेट नलगाउनेजस्ता कसुरका लागि हो।',
+      ne: 'बिना अनुमतिपत्र चलाउनु वा चलाउन दिनु रु १,००० को समूहमा पर्छ; रु ५०० चाहिँ हेलमेट नलगाउनुजस्ता कसुरका लागि हो।',
     },
   },
   {
@@ -163,7 +163,6 @@ export const actQuestions: readonly TextQuestion[] = [
       en: 'Two-wheelers such as motorcycles and scooters are allowed from 16, but a car needs 18, so at 17 only the two-wheeler licence is possible.',
       ne: 'मोटरसाइकल, स्कुटरजस्ता दुईपाङ्ग्रेको अनुमतिपत्र १६ वर्षमै पाइन्छ, तर कारका लागि १८ वर्ष चाहिन्छ; त्यसैले १७ वर्षमा दुईपाङ्ग्रेको मात्र मिल्छ।',
     },
-    licence: 'two-wheeler',
   },
   {
     id: 'act-009',
@@ -1262,8 +1261,8 @@ export const actQuestions: readonly TextQuestion[] = [
     section: 'act',
     facts: ['A67', 'A70'],
     prompt: {
-      en: 'On an older-style plate such as बा १२ प १२३४, what do the first letters stand for?',
-      ne: 'बा १२ प १२३४ जस्तो पुरानो शैलीको प्लेटमा सुरुका अक्षरले के जनाउँछन्?',
+      en: 'On an older-style plate such as बा १२ प १२३४, what does the opening बा stand for?',
+      ne: 'बा १२ प १२३४ जस्तो पुरानो शैलीको प्लेटमा सुरुको बा ले के जनाउँछ?',
     },
     answers: [
       { en: 'The province', ne: 'प्रदेश' },
@@ -1483,7 +1482,7 @@ export const actQuestions: readonly TextQuestion[] = [
     facts: ['T01'],
     prompt: {
       en: "Since the Department's 2021 rules, what score out of 100 passes the trial (the practical test)?",
-      ne: 'यातायात व्यवस्था विभागको २०२१ को नियमपछि ट्रायल (प्रयोगात्मक परीक्षा) मा १०० मध्ये कति अङ्क ल्याए उत्तीर्ण भइन्छ?',
+      ne: 'यातायात व्यवस्था विभागको सन् २०२१ को नियमपछि ट्रायल (प्रयोगात्मक परीक्षा) मा १०० मध्ये कति अङ्क ल्याए उत्तीर्ण भइन्छ?',
     },
     answers: [
       { en: '70', ne: '७०' },
@@ -1494,7 +1493,7 @@ export const actQuestions: readonly TextQuestion[] = [
     correct: 0,
     why: {
       en: 'Under the 2021 rules the trial is marked out of 100 and a score of 70 passes; one small error no longer fails you outright.',
-      ne: '२०२१ को नियम अनुसार ट्रायल १०० अङ्कको हुन्छ र ७० ल्याए उत्तीर्ण भइन्छ; एउटा सानो गल्तीले मात्र अब सिधै अनुत्तीर्ण भइँदैन।',
+      ne: 'सन् २०२१ को नियम अनुसार ट्रायल १०० अङ्कको हुन्छ र ७० ल्याए उत्तीर्ण भइन्छ; एउटा सानो गल्तीले मात्र अब सिधै अनुत्तीर्ण भइँदैन।',
     },
   },
   {
@@ -1514,7 +1513,7 @@ export const actQuestions: readonly TextQuestion[] = [
     correct: 2,
     why: {
       en: 'Since 2021 one small error no longer fails you outright; it costs points, as touching the figure-8 line once costs 5, and 70 out of 100 still passes.',
-      ne: '२०२१ देखि एउटा सानो गल्तीले सिधै अनुत्तीर्ण बनाउँदैन; ८ आकारमा एकपटक रेखा छुँदा ५ अङ्क कटेजस्तै अङ्क मात्र कट्छ, र १०० मा ७० ल्याए उत्तीर्ण भइन्छ।',
+      ne: 'सन् २०२१ देखि एउटा सानो गल्तीले सिधै अनुत्तीर्ण बनाउँदैन; ८ आकारमा एकपटक रेखा छुँदा ५ अङ्क कटेजस्तै अङ्क मात्र कट्छ, र १०० मा ७० ल्याए उत्तीर्ण भइन्छ।',
     },
   },
   {

@@ -26,26 +26,6 @@ export const signalQuestions: readonly TextQuestion[] = [
     },
   },
   {
-    id: 'signals-002',
-    section: 'signals',
-    facts: ['SG02'],
-    prompt: {
-      en: 'Which of these is also a traffic sign under the Act?',
-      ne: 'ऐन अनुसार तलका मध्ये कुन पनि ट्राफिक सङ्केत हो?',
-    },
-    answers: [
-      { en: 'Markings painted on the road', ne: 'सडकमा कोरिएका चिह्न' },
-      { en: "A shop's advertising board", ne: 'पसलको विज्ञापन बोर्ड' },
-      { en: "A vehicle's number plate", ne: 'सवारीको नम्बर प्लेट' },
-      { en: "A bus's route permit", ne: 'बसको रुट परमिट' },
-    ],
-    correct: 0,
-    why: {
-      en: 'Road markings are traffic signs under the Act, along with signals from police or drivers and written or symbolic notices.',
-      ne: 'ऐन अनुसार प्रहरी वा चालकको इसारा र लिखित वा चिह्नित सूचनासँगै सडक चिह्न पनि ट्राफिक सङ्केत हुन्।',
-    },
-  },
-  {
     id: 'signals-003',
     section: 'signals',
     facts: ['SG01'],
@@ -236,7 +216,7 @@ export const signalQuestions: readonly TextQuestion[] = [
     answers: [
       { en: 'Slow down and go on with caution', ne: 'गति घटाई होसियारीसाथ अगाडि बढ्ने' },
       { en: 'Stop fully, then go when the way is clear', ne: 'पूर्ण रोकिएर बाटो खाली भएपछि बढ्ने' },
-      { en: 'The lights are broken; drive on as normal', ne: 'बत्ती बिग्रेको छ; सधैं जस्तै चलाउने' },
+      { en: 'The lights are broken; drive on as normal', ne: 'बत्ती बिग्रेको छ; सधैँ जस्तै चलाउने' },
       { en: 'Stop and wait for the green light', ne: 'रोकिएर हरियो बत्ती पर्खने' },
     ],
     correct: 0,
@@ -255,7 +235,7 @@ export const signalQuestions: readonly TextQuestion[] = [
     },
     answers: [
       { en: 'Slow down and go on with caution', ne: 'गति घटाई होसियारीसाथ अगाडि बढ्ने' },
-      { en: 'Drive on as normal; the light is not working', ne: 'बत्ती चलेको छैन; सधैं जस्तै चलाउने' },
+      { en: 'Drive on as normal; the light is not working', ne: 'बत्ती चलेको छैन; सधैँ जस्तै चलाउने' },
       { en: 'Stop fully, then go on when the way is clear', ne: 'पूर्ण रोकिएर बाटो खाली भएपछि मात्र बढ्ने' },
       { en: 'Sound the horn and go through without stopping', ne: 'हर्न बजाएर नरोकिई पार गर्ने' },
     ],
@@ -402,7 +382,7 @@ export const signalQuestions: readonly TextQuestion[] = [
     correct: 0,
     why: {
       en: 'Turns and lane changes must always be signalled.',
-      ne: 'मोड्दा वा लेन फेर्दा सधैं सङ्केत दिनुपर्छ।',
+      ne: 'मोड्दा वा लेन फेर्दा सधैँ सङ्केत दिनुपर्छ।',
     },
   },
   {
