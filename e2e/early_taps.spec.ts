@@ -527,3 +527,37 @@ for (const [address, taps, heading, query] of earlyChoices) {
     await expect(page).toHaveURL(new RegExp(`/sawari-tax/find\\?${query}$`));
   });
 }
+
+test('Start tapped before the app runs on a shared test link: the test starts once the app runs, with the licence chosen', async ({ page, errors }) => {
+  const release = await holdScripts(page);
+  await page.goto('/exam/test?seed=held1', { waitUntil: 'commit' });
+  await page.getByRole('radio', { name: 'Car, jeep or van' }).click();
+  await page.getByTestId('test-start').click();
+  await expect(page.locator('[data-held]')).toHaveCount(2);
+  release();
+  await started(page);
+  await expect(page.getByTestId('test-timer')).toContainText(/Time left (30:00|29:5\d)/);
+  await expect(page.getByTestId('test-question')).toContainText('Question 1 of 25');
+  expect(new URL(page.url()).search).toBe('?seed=held1');
+  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('kovira.practice-test') ?? 'null'));
+  expect(kept).toMatchObject({ seed: 'held1', licence: 'car' });
+  expect(errors).toEqual([]);
+});
+
+test('a test kept for a shared link opens as it was over the page’s first screen, and a Start held meanwhile starts nothing anew', async ({ page, errors }) => {
+  await page.goto('/exam/test?seed=held2');
+  await started(page);
+  await page.getByTestId('test-start').click();
+  await page.getByTestId('test-question').getByTestId('choice-1').click();
+  const before = await page.evaluate(() => localStorage.getItem('kovira.practice-test'));
+  const release = await holdScripts(page);
+  await page.reload({ waitUntil: 'commit' });
+  await page.getByTestId('test-start').click();
+  release();
+  await started(page);
+  await expect(page.getByTestId('test-question')).toContainText('Question 1 of 25');
+  await expect(page.getByTestId('test-question').getByTestId('choice-1')).toHaveAttribute('aria-checked', 'true');
+  const after = JSON.parse((await page.evaluate(() => localStorage.getItem('kovira.practice-test'))) ?? 'null');
+  expect(after.startedAt).toBe(JSON.parse(before!).startedAt);
+  expect(errors).toEqual([]);
+});

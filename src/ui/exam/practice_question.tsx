@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { type Language, useLanguage } from '../../commons/language';
 import { englishOf, englishRun, englishRuns, languageRuns, nepali } from '../../commons/language_runs';
 import { MaterialIcon } from '../../commons/material_icon';
 import { appColors, fonts } from '../../commons/theme';
 import { RadioGroup } from '../../commons/widgets/radio_group';
+import { focusTarget } from '../../platform/reveal';
 import { answerColors } from './answers_widget';
 import { type Choice, type PracticeQuestion, sourcesOf } from './practice_bank';
 import { Picture } from './pictures';
@@ -84,6 +86,8 @@ interface Props {
   onChoose: (place: number) => void;
   /** The line above the question ("Question 3 of 25"). */
   heading?: string;
+  /** Takes the line above the question, for focus to be moved to it. */
+  headingRef?: Ref<HostInstance>;
   /** Shows why the right answer is right, and its source, after a wrong choice. */
   explainWrong?: boolean;
   /**
@@ -95,7 +99,7 @@ interface Props {
 }
 
 /** One practice question: what it asks, the sign or light it shows, and its answers as one radio group. */
-export function PracticeQuestionView({ question, choices, selected, onChoose, heading, rightPlace, explainWrong, testID }: Props) {
+export function PracticeQuestionView({ question, choices, selected, onChoose, heading, headingRef, rightPlace, explainWrong, testID }: Props) {
   const { language } = useLanguage();
   const both = textIn(language);
   const marking = rightPlace !== undefined;
@@ -103,7 +107,11 @@ export function PracticeQuestionView({ question, choices, selected, onChoose, he
   const pictureName = question.id.startsWith('lights-') ? t.lightPicture : t.signPicture;
   return (
     <View style={styles.question} testID={testID}>
-      {heading ? <Text style={styles.heading}>{languageRuns(heading)}</Text> : null}
+      {heading ? (
+        <View ref={headingRef} {...focusTarget} testID="question-heading">
+          <Text style={styles.heading}>{languageRuns(heading)}</Text>
+        </View>
+      ) : null}
       <Text style={styles.prompt} role="heading" aria-level={2}>
         {drawnPrompt(language, question.prompt)}
       </Text>

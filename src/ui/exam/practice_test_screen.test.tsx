@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { theme } from '../../commons/theme';
 import { LanguageProvider, type Language } from '../../commons/language';
 import { keep, readKept } from '../../platform/device_store';
+import { reveal } from '../../platform/reveal';
 import { sectionQuestions } from './practice_bank';
 import { readKeptTest } from './kept_test';
 import { PracticeSectionScreen } from './practice_section_screen';
@@ -166,6 +167,42 @@ describe('the practice test', () => {
     expect(screen.getByTestId('test-score')).toHaveTextContent('1 / 25 · 4 %');
     expect(screen.getByText(/Time is up/)).toBeOnTheScreen();
     expect(readKeptTest()).toBeNull();
+  });
+});
+
+describe('the focus, where the learner is', () => {
+  const focused = () => {
+    const calls = jest.mocked(reveal).mock.calls.filter(([, , how]) => how.focus);
+    const target = calls[calls.length - 1]?.[1] as unknown as { props: { testID?: string } } | undefined;
+    return target?.props.testID;
+  };
+
+  it.each<[Language, RegExp]>([
+    ['en', /^Question 2 of 25/],
+    ['ne', /^प्रश्न २ \/ २५$/],
+  ])('moves, in %s, to the question shown, the question asked before handing in, and the result', (language, second) => {
+    render(
+      <LanguageProvider initial={language}>
+        <PaperProvider theme={theme}>
+          <PracticeTestScreen seed={seedText(seed)} onSeed={onSeed} />
+        </PaperProvider>
+      </LanguageProvider>,
+    );
+    fireEvent.press(screen.getByTestId('test-start'));
+    expect(focused()).toBe('question-heading');
+    fireEvent.press(screen.getByTestId('test-next'));
+    expect(focused()).toBe('question-heading');
+    expect(screen.getByTestId('question-heading')).toHaveTextContent(second);
+    jest.mocked(reveal).mockClear();
+    goTo(7);
+    expect(focused()).toBe('question-heading');
+    fireEvent.press(screen.getByTestId('test-hand-in'));
+    expect(focused()).toBe('test-confirm-text');
+    fireEvent.press(screen.getByTestId('test-keep-answering'));
+    expect(focused()).toBe('question-heading');
+    fireEvent.press(screen.getByTestId('test-hand-in'));
+    fireEvent.press(screen.getByTestId('test-confirm-hand-in'));
+    expect(focused()).toBe('test-result-heading');
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, type HostInstance, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { digitsIn, languageShown, useLanguage } from '../../commons/language';
 import { languageRuns, nepali } from '../../commons/language_runs';
@@ -8,6 +8,7 @@ import type { PageProps } from '../../commons/routes';
 import { appColors, fonts } from '../../commons/theme';
 import { FilledButton } from '../../commons/widgets/filled_button';
 import { isIOS } from '../../platform/device';
+import { focusTarget, reveal } from '../../platform/reveal';
 import { drawingPageMarkup } from '../../web/app_start';
 import { RadioGroup } from '../../commons/widgets/radio_group';
 import { forgetTest, keepChange, keepTest, type KeptTest, readKeptTest, sameTest, testSpanMs, usedAt, watchKeptTest } from './kept_test';
@@ -258,6 +259,13 @@ function RunningTest({ phase, setPhase }: RunningProps) {
   // a warning is shown while it is true: "5 minutes left" from 5:00 to 4:01, "1 minute left" from 1:00 on
   const mark = minuteMarks.find((m) => left <= m * 60_000 && left > (m - 1) * 60_000) ?? null;
   const scroll = useRef<ScrollViewInstance>(null);
+  const questionHeading = useRef<HostInstance>(null);
+  const confirmation = useRef<HostInstance>(null);
+  // the focus goes where the learner is: the question shown (after Start, Next, Previous, a number,
+  // Keep answering), or the question asked before handing in
+  useEffect(() => {
+    reveal(scroll.current, confirming ? confirmation.current : questionHeading.current, { focus: true });
+  }, [place, confirming]);
 
   useEffect(() => {
     if (left <= 0) finish(kept.answers, true);
@@ -310,6 +318,7 @@ function RunningTest({ phase, setPhase }: RunningProps) {
           selected={kept.answers[place]}
           onChoose={choose}
           heading={both(t.questionOf(place + 1, questions.length))}
+          headingRef={questionHeading}
           testID="test-question"
         />
         <View style={styles.steps}>
@@ -322,7 +331,9 @@ function RunningTest({ phase, setPhase }: RunningProps) {
         </View>
         {confirming ? (
           <View style={styles.confirm} role="alert" testID="test-confirm">
-            <Text style={styles.confirmText}>{languageRuns(both(t.unansweredWarning(unanswered)))}</Text>
+            <View ref={confirmation} {...focusTarget} testID="test-confirm-text">
+              <Text style={styles.confirmText}>{languageRuns(both(t.unansweredWarning(unanswered)))}</Text>
+            </View>
             <FilledButton onPress={() => finish(kept.answers, false)} style={styles.button} testID="test-confirm-hand-in">
               {both(t.handIn)}
             </FilledButton>
@@ -378,16 +389,22 @@ function TestResult({ questions, answers, timeUp, onNew }: ResultProps) {
   const wrong = review.filter((r) => !r.isRight);
   const right = review.filter((r) => r.isRight);
   const verdict = score.passed ? t.passed : t.notPassed;
+  const scroll = useRef<ScrollViewInstance>(null);
+  const heading = useRef<HostInstance>(null);
+  // the focus goes to the result, which a keyboard then scrolls
+  useEffect(() => reveal(scroll.current, heading.current, { focus: true }), []);
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="test-result">
+    <ScrollView ref={scroll} contentContainerStyle={styles.body} testID="test-result">
       {timeUp ? (
         <Text style={styles.notice} role="alert">
           {languageRuns(both(t.timeUp))}
         </Text>
       ) : null}
-      <Text style={styles.title} role="heading" aria-level={2}>
-        {languageRuns(both(t.result))}
-      </Text>
+      <View ref={heading} {...focusTarget} testID="test-result-heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {languageRuns(both(t.result))}
+        </Text>
+      </View>
       <Text style={styles.score} testID="test-score">{`${digits(score.right)} / ${digits(score.total)} · ${digits(score.percent)} %`}</Text>
       <View style={styles.verdict} testID="test-verdict">
         <MaterialIcon name={score.passed ? 'check' : 'close'} size={24} />
