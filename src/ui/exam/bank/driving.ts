@@ -519,7 +519,7 @@ export const drivingQuestions: readonly TextQuestion[] = [
       { en: 'Nothing: drivers must find it out themselves', ne: 'केही पनि होइन; चालक आफैँले थाहा पाउनुपर्छ' },
       { en: 'It is announced on the radio only', ne: 'रेडियोमा मात्र सूचना दिइन्छ' },
       { en: 'A sign showing the limit must be put up', ne: 'गति सीमा देखाउने सङ्केत राख्नुपर्छ' },
-      { en: 'It is printed on every licence', ne: 'हरेक अनुमतिपत्रमा छापिन्छ' },
+      { en: 'Only the traffic police are told of it', ne: 'ट्राफिक प्रहरीलाई मात्र जानकारी दिइन्छ' },
     ],
     correct: 2,
     why: {
@@ -652,7 +652,7 @@ export const drivingQuestions: readonly TextQuestion[] = [
     section: 'driving',
     facts: ['D14'],
     prompt: {
-      en: 'In the no-horn zone, when may you give a short horn?',
+      en: 'In the no-horn zone, when may you briefly sound the horn?',
       ne: 'हर्न निषेधित क्षेत्रमा कहिले छोटो हर्न बजाउन पाइन्छ?',
     },
     answers: [
@@ -753,7 +753,7 @@ export const drivingQuestions: readonly TextQuestion[] = [
     facts: ['D17', 'A47'],
     prompt: {
       en: 'It is dark and your headlights are not working. What is true of driving on without lights?',
-      ne: 'अँध्यारो भइसकेको छ र गाडीको बत्ती बलेको छैन। बत्ती नबाली चलाउनेबारे कुन कुरा सही हो?',
+      ne: 'अँध्यारो भइसकेको छ र गाडीको अगाडिको बत्ती बल्दैन। बत्ती नबाली चलाउनेबारे कुन कुरा सही हो?',
     },
     answers: [
       { en: 'It is allowed if you drive slowly', ne: 'बिस्तारै चलाए पाइन्छ' },
@@ -770,21 +770,21 @@ export const drivingQuestions: readonly TextQuestion[] = [
   {
     id: 'driving-039',
     section: 'driving',
-    facts: ['D17', 'D02', 'D22', 'D29'],
+    facts: ['A47', 'D02', 'D22', 'D29'],
     prompt: {
       en: 'Which of these is a traffic offence?',
       ne: 'यीमध्ये कुन ट्राफिक कसुर हो?',
     },
     answers: [
-      { en: 'Driving at night with the lights off', ne: 'रातमा बत्ती नबाली चलाउनु' },
+      { en: 'Driving a vehicle that has no number plate', ne: 'नम्बर प्लेट नभएको सवारी चलाउनु' },
       { en: 'Overtaking a vehicle from its right', ne: 'अगाडिको सवारीलाई दायाँपट्टिबाट उछिन्नु' },
       { en: 'Using a lower gear down a steep hill', ne: 'ठाडो ओरालोमा तल्लो गियर प्रयोग गर्नु' },
       { en: 'Leaving a longer gap in the rain', ne: 'पानी पर्दा अगाडिको सवारीसँग बढी दूरी राख्नु' },
     ],
     correct: 0,
     why: {
-      en: 'Driving at night without lights is an offence; the other three are good driving.',
-      ne: 'रातमा बत्ती नबाली चलाउनु कसुर हो; बाँकी तीन त सही तरिकाले चलाउनु हो।',
+      en: 'Driving a vehicle with no number plate is an offence; the other three are good driving.',
+      ne: 'नम्बर प्लेट नभएको सवारी चलाउनु कसुर हो; बाँकी तीन त सही तरिकाले चलाउनु हो।',
     },
   },
   {
@@ -810,7 +810,7 @@ export const drivingQuestions: readonly TextQuestion[] = [
   {
     id: 'driving-041',
     section: 'driving',
-    facts: ['D19', 'D24', 'D29', 'D22'],
+    facts: ['A47', 'D24', 'D29', 'D22'],
     prompt: {
       en: 'Which of these breaks the traffic rules?',
       ne: 'यीमध्ये कुन काम ट्राफिक नियमविपरीत हो?',
@@ -819,12 +819,12 @@ export const drivingQuestions: readonly TextQuestion[] = [
       { en: 'Keeping to your own lane on a hill road', ne: 'पहाडी सडकमा आफ्नै लेनमा रहनु' },
       { en: 'Slowing down when it rains', ne: 'पानी पर्दा गति घटाउनु' },
       { en: 'Changing down before a steep descent', ne: 'ठाडो ओरालो झर्नुअघि तल्लो गियरमा झार्नु' },
-      { en: 'Parking haphazardly in a public place', ne: 'सार्वजनिक स्थानमा जथाभावी पार्किङ गर्नु' },
+      { en: "Ignoring a traffic police officer's instruction", ne: 'ट्राफिक प्रहरीको निर्देशन नमान्नु' },
     ],
     correct: 3,
     why: {
-      en: 'Haphazard parking in a public place is an offence; the other three are what a careful driver does.',
-      ne: 'सार्वजनिक स्थानमा जथाभावी पार्किङ गर्नु कसुर हो; बाँकी तीन त होसियार चालकले गर्ने काम हुन्।',
+      en: "Ignoring a traffic police officer's instruction is an offence; the other three are what a careful driver does.",
+      ne: 'ट्राफिक प्रहरीको निर्देशन नमान्नु कसुर हो; बाँकी तीन त होसियार चालकले गर्ने काम हुन्।',
     },
   },
   {
@@ -832,8 +832,8 @@ export const drivingQuestions: readonly TextQuestion[] = [
     section: 'driving',
     facts: ['D20', 'A45'],
     prompt: {
-      en: 'A bus is full and some passengers want to ride on its roof. What is true?',
-      ne: 'बस भरिएको छ र केही यात्री छतमा चढ्न चाहन्छन्। कुन कुरा सही हो?',
+      en: 'A public bus is full and some passengers want to ride on its roof. What is true?',
+      ne: 'सार्वजनिक बस भरिएको छ र केही यात्री छतमा चढ्न चाहन्छन्। कुन कुरा सही हो?',
     },
     answers: [
       { en: 'Carrying them on the roof is an offence', ne: 'छतमा यात्री बोक्नु कसुर हो' },
@@ -1073,18 +1073,18 @@ export const drivingQuestions: readonly TextQuestion[] = [
     facts: ['D26', 'D27'],
     prompt: {
       en: 'Compared with a dry road, how long is the stopping distance on a wet road?',
-      ne: 'सुख्खा सडकको तुलनामा भिजेको सडकमा रोकिने दूरी कति हुन्छ?',
+      ne: 'सुक्खा सडकको तुलनामा भिजेको सडकमा रोकिने दूरी कति हुन्छ?',
     },
     answers: [
       { en: 'About the same', ne: 'करिब उत्रै' },
       { en: 'About half', ne: 'करिब आधा' },
-      { en: 'About ten times', ne: 'करिब दश गुणा' },
+      { en: 'About ten times', ne: 'करिब दस गुणा' },
       { en: 'About double', ne: 'करिब दोब्बर' },
     ],
     correct: 3,
     why: {
       en: 'A wet road roughly doubles the distance needed to stop; up to ten times is the figure for ice or snow.',
-      ne: 'भिजेको सडकमा रोकिने दूरी करिब दोब्बर हुन्छ; दश गुणासम्म भने हिउँ वा बरफमा हुन्छ।',
+      ne: 'भिजेको सडकमा रोकिने दूरी करिब दोब्बर हुन्छ; दस गुणासम्म भने हिउँ वा बरफमा हुन्छ।',
     },
   },
   {
@@ -1093,18 +1093,18 @@ export const drivingQuestions: readonly TextQuestion[] = [
     facts: ['D27', 'D26'],
     prompt: {
       en: 'On ice or snow, the stopping distance can be up to how many times the dry-road distance?',
-      ne: 'हिउँ वा बरफमा रोकिने दूरी सुख्खा सडकको भन्दा बढीमा कति गुणासम्म हुन सक्छ?',
+      ne: 'हिउँ वा बरफमा रोकिने दूरी सुक्खा सडकको भन्दा बढीमा कति गुणासम्म हुन सक्छ?',
     },
     answers: [
       { en: 'Two times', ne: 'दुई गुणा' },
-      { en: 'Ten times', ne: 'दश गुणा' },
+      { en: 'Ten times', ne: 'दस गुणा' },
       { en: 'Three times', ne: 'तीन गुणा' },
       { en: 'Five times', ne: 'पाँच गुणा' },
     ],
     correct: 1,
     why: {
       en: 'On ice or snow stopping can take up to ten times as far as on a dry road; double is the figure for a wet road.',
-      ne: 'हिउँ वा बरफमा रोकिन सुख्खा सडकको भन्दा दश गुणासम्म टाढा लाग्न सक्छ; दोब्बर भने भिजेको सडकको हो।',
+      ne: 'हिउँ वा बरफमा रोकिन सुक्खा सडकको भन्दा दस गुणासम्म टाढा लाग्न सक्छ; दोब्बर भने भिजेको सडकको हो।',
     },
   },
   {
@@ -1117,14 +1117,14 @@ export const drivingQuestions: readonly TextQuestion[] = [
     },
     answers: [
       { en: 'A road covered in ice or snow', ne: 'हिउँ वा बरफ भएको सडक' },
-      { en: 'A dry road', ne: 'सुख्खा सडक' },
+      { en: 'A dry road', ne: 'सुक्खा सडक' },
       { en: 'A wet road', ne: 'भिजेको सडक' },
-      { en: 'A dry, newly tarred road', ne: 'भर्खर पिच गरिएको सुख्खा सडक' },
+      { en: 'A dry, newly tarred road', ne: 'भर्खर पिच गरिएको सुक्खा सडक' },
     ],
     correct: 0,
     why: {
       en: 'Ice or snow can make stopping up to ten times longer than on a dry road, against about double on a wet one.',
-      ne: 'हिउँ वा बरफमा रोकिने दूरी सुख्खा सडकको भन्दा दश गुणासम्म हुन सक्छ, भिजेको सडकमा भने करिब दोब्बर मात्र।',
+      ne: 'हिउँ वा बरफमा रोकिने दूरी सुक्खा सडकको भन्दा दस गुणासम्म हुन सक्छ, भिजेको सडकमा भने करिब दोब्बर मात्र।',
     },
   },
   {
