@@ -101,7 +101,7 @@ for (const width of [412, 320]) {
       expect(await columnsOf(cards)).toBe(2);
       await expectInsideViewport(page, cards);
       await expect(cards.nth(6)).toContainText('पर्ख');
-      await expect(cards.first()).toContainText('रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ ।');
+      await expect(cards.first()).toContainText('रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ।');
       // every caption lies wholly inside its card, however long it is
       for (let i = 0; i < 10; i++) {
         const card = await cards.nth(i).boundingBox();

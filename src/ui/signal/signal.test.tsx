@@ -61,8 +61,8 @@ describe('the traffic lights', () => {
   });
 
   it.each([
-    [0, 'images/signals/traffic/signal_traffic_1.webp', 'रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ ।'],
-    [6, 'images/signals/traffic/signal_traffic_7.webp', 'पर्ख'],
+    [0, 'images/signals/traffic/signal_traffic_1.webp', 'रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ।'],
+    [6, 'images/signals/traffic/signal_traffic_7.webp', 'पर्खनुहोस्'],
     [9, 'images/signals/traffic/signal_traffic_10.webp', 'संकेत राख्ने अर्को तरिका'],
   ])('card %i shows %s over its meaning', async (index, path, meaning) => {
     const grid = await openCategory('Traffic Light');
@@ -72,13 +72,14 @@ describe('the traffic lights', () => {
     expect(within(card).getAllByText(/./)).toHaveLength(1);
   });
 
-  it('keeps each danda on the line of the word before it, and reads the captions as Nepali', async () => {
+  it('writes each danda right after its word, and reads the captions as Nepali', async () => {
     const grid = await openCategory('Traffic Light');
     const captions = within(grid)
       .getAllByTestId('traffic-card')
       .map((card) => within(card).getByText(/./));
-    expect(captions.filter((c) => / ।/.test(String(c.props.children)))).toEqual([]);
-    expect(captions.filter((c) => /\u00A0।/.test(String(c.props.children)))).toHaveLength(6);
+    // no blank of any kind before a danda: it follows its word, as Nepali is written
+    expect(captions.filter((c) => /\s।/.test(String(c.props.children)))).toEqual([]);
+    expect(captions.filter((c) => /[^\s]।/.test(String(c.props.children)))).toHaveLength(6);
     expect(captions.every((c) => c.props.lang === 'ne')).toBe(true);
   });
 });

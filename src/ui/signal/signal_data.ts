@@ -33,26 +33,26 @@ export const trafficFolder = 'images/signals/traffic/';
 
 /** The traffic lights, in the order the guide shows them. */
 export const trafficIcons: readonly TrafficIcon[] = [
-  { imageName: 'signal_traffic_1.webp', meaning: 'रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ ।' },
-  { imageName: 'signal_traffic_2.webp', meaning: 'हरियोको अर्थ अगाडि अवरोध नभएमा जान सकिन्छ ।' },
+  { imageName: 'signal_traffic_1.webp', meaning: 'रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ।' },
+  { imageName: 'signal_traffic_2.webp', meaning: 'हरियोको अर्थ अगाडि अवरोध नभएमा जान सकिन्छ।' },
   {
     imageName: 'signal_traffic_3.webp',
     meaning:
-      'पँहेलोको अर्थ रोक्ने रेखा पछाडि रोक्नु पर्छ । रोक्ने रेखाको धेरै नजिक पुगि सुरक्षित तरिकाले रोक्न गाह्रो भएमा मात्र अगाडि जान सकिन्छ ।',
+      'पहेँलोको अर्थ रोक्ने रेखा पछाडि रोक्नु पर्छ। रोक्ने रेखाको धेरै नजिक पुगेर सुरक्षित तरिकाले रोक्न गाह्रो भएमा मात्र अगाडि जान सकिन्छ।',
   },
   {
     imageName: 'signal_traffic_4.webp',
     meaning:
-      'हरियो तीर संकेत बल्दा उक्त तीरले देखाएको दिशातर्फ मात्र जान सकिन्छ। अरु संकेत जे सुकै भए पनि यो संकेत पालना गर्नु पर्छ ।',
+      'हरियो तीर संकेत बल्दा उक्त तीरले देखाएको दिशातर्फ मात्र जान सकिन्छ। अरू संकेत जेसुकै भए पनि यो संकेत पालना गर्नु पर्छ।',
   },
   {
     imageName: 'signal_traffic_5.webp',
     meaning:
-      'पँहेलो तीर संकेत बल्दा उक्त दिशा तर्फ मात्र जान सकिन्छ । अन्य सवारी प्रति सजग भई उनिहरुलाई प्राथमिकता दिनुपर्छ ।',
+      'पहेँलो तीर संकेत बल्दा उक्त दिशातर्फ मात्र जान सकिन्छ। अन्य सवारीप्रति सजग भई तिनलाई प्राथमिकता दिनुपर्छ।',
   },
-  { imageName: 'signal_traffic_6.webp', meaning: 'रातो तीर संकेत बल्दा उक्त तीरले देखाएको दिशा तर्फ जानु हुँदैन ।' },
-  { imageName: 'signal_traffic_7.webp', meaning: 'पर्ख' },
-  { imageName: 'signal_traffic_8.webp', meaning: 'होशियारीले बाटो काट' },
-  { imageName: 'signal_traffic_9.webp', meaning: 'बाटो काट्न शुरु नगर्नु' },
+  { imageName: 'signal_traffic_6.webp', meaning: 'रातो तीर संकेत बल्दा उक्त तीरले देखाएको दिशातर्फ जानु हुँदैन।' },
+  { imageName: 'signal_traffic_7.webp', meaning: 'पर्खनुहोस्' },
+  { imageName: 'signal_traffic_8.webp', meaning: 'होसियारीसाथ बाटो काट्नुहोस्' },
+  { imageName: 'signal_traffic_9.webp', meaning: 'बाटो काट्न सुरु नगर्नुहोस्' },
   { imageName: 'signal_traffic_10.webp', meaning: 'संकेत राख्ने अर्को तरिका' },
 ];

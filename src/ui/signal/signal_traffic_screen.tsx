@@ -44,17 +44,12 @@ function TrafficCard({ icon }: { icon: TrafficIcon }) {
         </View>
         <View style={styles.band}>
           <Text style={styles.meaning} {...nepali}>
-            {keepDandaOnLine(icon.meaning)}
+            {icon.meaning}
           </Text>
         </View>
       </View>
     </Card>
   );
-}
-
-/** The text with a no-break space before each danda "।", which so never starts a line alone. */
-function keepDandaOnLine(text: string): string {
-  return text.replace(/ ।/g, '\u00A0।');
 }
 
 export function SignalTrafficRoute(_: PageProps<'SignalTrafficScreen'>) {
