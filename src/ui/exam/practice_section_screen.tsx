@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { languageRuns } from '../../commons/language_runs';
@@ -36,10 +36,19 @@ const choices = new Map<string, number>();
 /** Forgets every choice made on the section pages. */
 export const clearSectionChoices = () => choices.clear();
 
-/** Every question of one section, untimed, each answer marked at once and the right one shown after a wrong choice. */
-export function PracticeSectionScreen({ section }: { section: PracticeSectionName }) {
+interface QuestionListProps {
+  questions: readonly PracticeQuestion[];
+  title: { en: string; ne: string };
+  /** What the page says under its title. */
+  about: ReactNode;
+  /** Told of each choice on a question: whether it was right. */
+  onAnswer?: (question: PracticeQuestion, right: boolean) => void;
+  testID: string;
+}
+
+/** Questions untimed, a few drawn at a time as the page scrolls, each answer marked at once and explained after a wrong choice. */
+function QuestionList({ questions, title, about, onAnswer, testID }: QuestionListProps) {
   const both = useBoth();
-  const questions = sectionQuestions(section);
   return (
     <DividedList
       data={questions}
@@ -47,16 +56,31 @@ export function PracticeSectionScreen({ section }: { section: PracticeSectionNam
       initialCount={3}
       batchCount={3}
       contentContainerStyle={styles.body}
-      testID="section-list"
+      testID={testID}
       header={
         <View style={styles.header}>
           <Text style={styles.title} role="heading" aria-level={2}>
-            {languageRuns(both(sectionNames[section]))}
+            {languageRuns(both(title))}
           </Text>
-          <Text style={styles.about}>{languageRuns(both(t.sectionsAbout))}</Text>
+          {about}
         </View>
       }
-      renderItem={(question, index) => <SectionQuestion question={question} number={index + 1} total={questions.length} />}
+      renderItem={(question, index) => (
+        <SectionQuestion question={question} number={index + 1} total={questions.length} onAnswer={onAnswer && ((right) => onAnswer(question, right))} />
+      )}
+    />
+  );
+}
+
+/** Every question of one section, untimed, each answer marked at once and the right one shown after a wrong choice. */
+export function PracticeSectionScreen({ section }: { section: PracticeSectionName }) {
+  const both = useBoth();
+  return (
+    <QuestionList
+      questions={sectionQuestions(section)}
+      title={sectionNames[section]}
+      about={<Text style={styles.about}>{languageRuns(both(t.sectionsAbout))}</Text>}
+      testID="section-list"
     />
   );
 }
@@ -71,23 +95,17 @@ export function PracticeMistakesScreen() {
   // the questions as they were when the page opened: one cleared stays in view until the page is left
   const [shown, setShown] = useState<readonly PracticeQuestion[] | null>(null);
   const inBank = practiceBank().filter((q) => q.id in mistakes);
-  const questions = shown ?? inBank;
   if (shown === null && inBank.length > 0) setShown(inBank);
   // a mistake whose question a release removed is forgotten
   useEffect(() => keepOnlyMistakesOf(new Set(practiceBank().map((q) => q.id))), []);
   return (
-    <DividedList
-      data={questions}
-      keyOf={(q) => q.id}
-      initialCount={3}
-      batchCount={3}
-      contentContainerStyle={styles.body}
+    <QuestionList
+      questions={shown ?? inBank}
+      title={t.mistakesTitle}
       testID="mistakes-list"
-      header={
-        <View style={styles.header}>
-          <Text style={styles.title} role="heading" aria-level={2}>
-            {languageRuns(both(t.mistakesTitle))}
-          </Text>
+      onAnswer={(question, right) => answerMistake(question.id, right)}
+      about={
+        <>
           <Text style={styles.about}>{languageRuns(both(t.mistakesAbout))}</Text>
           <Text style={styles.about} testID="mistakes-count">
             {languageRuns(both(inBank.length > 0 ? t.mistakesCount(inBank.length) : t.noMistakes))}
@@ -104,9 +122,8 @@ export function PracticeMistakesScreen() {
               {both(t.clearMistakes)}
             </FilledButton>
           ) : null}
-        </View>
+        </>
       }
-      renderItem={(question, index) => <SectionQuestion question={question} number={index + 1} total={questions.length} onAnswer={(right) => answerMistake(question.id, right)} />}
     />
   );
 }
