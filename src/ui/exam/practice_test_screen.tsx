@@ -9,6 +9,7 @@ import { appColors, fonts } from '../../commons/theme';
 import { FilledButton } from '../../commons/widgets/filled_button';
 import { isIOS } from '../../platform/device';
 import { focusTarget, reveal } from '../../platform/reveal';
+import { rowKeys, rowTabStop } from '../../platform/row_keys';
 import { drawingPageMarkup } from '../../web/app_start';
 import { RadioGroup } from '../../commons/widgets/radio_group';
 import { forgetTest, keepChange, keepTest, type KeptTest, readKeptTest, sameTest, testSpanMs, usedAt, watchKeptTest } from './kept_test';
@@ -275,7 +276,10 @@ function RunningTest({ phase, setPhase }: RunningProps) {
     if (mark !== null && isIOS()) AccessibilityInfo.announceForAccessibility(textIn(languageShown())(t.minutesLeft(mark)));
   }, [mark]);
 
+  // the row of numbers is one stop of the keyboard: the number the arrows moved to, else the one shown
+  const [rowFocus, setRowFocus] = useState<number | null>(null);
   const show = (to: number) => {
+    setRowFocus(null);
     setPhase({ ...phase, place: to, confirming: false });
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
@@ -290,7 +294,9 @@ function RunningTest({ phase, setPhase }: RunningProps) {
     else finish(kept.answers, false);
   };
   const clock = clockText(left / 1000);
-  const inNepali = useLanguage().language === 'ne';
+  const { language } = useLanguage();
+  const inNepali = language === 'ne';
+
   const q = questions[place];
 
   return (
@@ -306,9 +312,17 @@ function RunningTest({ phase, setPhase }: RunningProps) {
       </View>
       <ScrollView ref={scroll} contentContainerStyle={styles.body} testID="test-running">
         <Text style={styles.small}>{languageRuns(both(t.questionNumbers))}</Text>
-        <View style={styles.numbers} testID="test-numbers">
+        <View style={styles.numbers} role="toolbar" aria-label={t.questionNumbers[language]} testID="test-numbers">
           {questions.map((_, i) => (
-            <NumberButton key={i} number={i + 1} answered={kept.answers[i] >= 0} current={i === place} onPress={() => show(i)} />
+            <NumberButton
+              key={i}
+              number={i + 1}
+              answered={kept.answers[i] >= 0}
+              current={i === place}
+              onPress={() => show(i)}
+              {...rowTabStop(i === (rowFocus ?? place))}
+              {...rowKeys(i, questions.length, setRowFocus)}
+            />
           ))}
         </View>
         <PracticeQuestionView
@@ -352,7 +366,7 @@ function RunningTest({ phase, setPhase }: RunningProps) {
 }
 
 /** A question's number in the row: answered ones carry a tick, the one shown a thick frame. */
-function NumberButton({ number, answered, current, onPress }: { number: number; answered: boolean; current: boolean; onPress: () => void }) {
+function NumberButton({ number, answered, current, onPress, ...keys }: { number: number; answered: boolean; current: boolean; onPress: () => void }) {
   const { language } = useLanguage();
   const state = answered ? t.answered[language] : t.notAnswered[language];
   return (
@@ -364,6 +378,7 @@ function NumberButton({ number, answered, current, onPress }: { number: number; 
       aria-current={current ? 'step' : undefined}
       style={[styles.number, answered ? styles.numberAnswered : null, current ? styles.numberCurrent : null]}
       testID={`test-number-${number}`}
+      {...keys}
     >
       <View style={styles.numberInside}>
         <Text style={[styles.numberText, answered ? styles.numberTextAnswered : null]}>{language === 'ne' ? nepaliNumber(number) : String(number)}</Text>
