@@ -29,6 +29,8 @@ describe('the row of question numbers', () => {
       </LanguageProvider>,
     );
     fireEvent.press(screen.getByTestId('test-start'));
+    // the question and its answers come first, the row after them, so a phone's first screen shows the question
+    expect(screen.getAllByTestId(/^test-(question|numbers|next|hand-in)$/).map((n) => n.props.testID)).toEqual(['test-question', 'test-next', 'test-numbers', 'test-hand-in']);
     expect(screen.getByTestId('test-numbers').props).toMatchObject({ role: 'toolbar', 'aria-label': name });
     expect(stops()).toEqual(['test-number-1']);
     key(1, 'ArrowRight');

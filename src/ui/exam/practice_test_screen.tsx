@@ -311,20 +311,6 @@ function RunningTest({ phase, setPhase }: RunningProps) {
         </View>
       </View>
       <ScrollView ref={scroll} contentContainerStyle={styles.body} testID="test-running">
-        <Text style={styles.small}>{languageRuns(both(t.questionNumbers))}</Text>
-        <View style={styles.numbers} role="toolbar" aria-label={t.questionNumbers[language]} testID="test-numbers">
-          {questions.map((_, i) => (
-            <NumberButton
-              key={i}
-              number={i + 1}
-              answered={kept.answers[i] >= 0}
-              current={i === place}
-              onPress={() => show(i)}
-              {...rowTabStop(i === (rowFocus ?? place))}
-              {...rowKeys(i, questions.length, setRowFocus)}
-            />
-          ))}
-        </View>
         <PracticeQuestionView
           key={place}
           question={q.question}
@@ -342,6 +328,20 @@ function RunningTest({ phase, setPhase }: RunningProps) {
           <FilledButton onPress={() => show(Math.min(questions.length - 1, place + 1))} style={styles.step} testID="test-next">
             {both(t.next)}
           </FilledButton>
+        </View>
+        <Text style={styles.small} role="heading" aria-level={3}>{languageRuns(both(t.questionNumbers))}</Text>
+        <View style={styles.numbers} role="toolbar" aria-label={t.questionNumbers[language]} testID="test-numbers">
+          {questions.map((_, i) => (
+            <NumberButton
+              key={i}
+              number={i + 1}
+              answered={kept.answers[i] >= 0}
+              current={i === place}
+              onPress={() => show(i)}
+              {...rowTabStop(i === (rowFocus ?? place))}
+              {...rowKeys(i, questions.length, setRowFocus)}
+            />
+          ))}
         </View>
         {confirming ? (
           <View style={styles.confirm} role="alert" testID="test-confirm">
