@@ -4,6 +4,7 @@ import { signCatalogues, trafficIcons } from '../signal/signal_data';
 import { plateKinds, zoneCodes } from '../number_plate/number_plate_data';
 import { ExamData } from './exam_data';
 import { facts } from './bank/facts';
+import { factTexts } from './bank/fact_texts';
 import { writtenQuestions } from './bank/written';
 import { drawTest, testShares } from './practice_test';
 
@@ -55,6 +56,11 @@ describe('the bank against its facts', () => {
       if (!q.prompt.en.trim().endsWith('?')) faults.push(`${q.id}: the English question ends without "?"`);
     }
     expect(faults).toEqual([]);
+  });
+
+  it('has the words of every fact in both languages, and no words of a fact it does not list', () => {
+    expect(Object.keys(factTexts).sort()).toEqual(Object.keys(facts).sort());
+    for (const text of Object.values(factTexts)) expect([text.en.length > 0, text.ne.length > 0]).toEqual([true, true]);
   });
 
   it('names its sources for every question, the laws in Nepali on Nepali pages', () => {
