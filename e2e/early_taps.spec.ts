@@ -555,8 +555,9 @@ test('a test kept for a shared link opens as it was over the page’s first scre
   await page.getByTestId('test-start').click();
   release();
   await started(page);
-  await expect(page.getByTestId('test-question')).toContainText('Question 1 of 25');
-  await expect(page.getByTestId('test-question').getByTestId('choice-1')).toHaveAttribute('aria-checked', 'true');
+  // the test as it was: its first question answered, the second shown
+  await expect(page.getByTestId('test-question')).toContainText('Question 2 of 25');
+  await expect(page.getByTestId('test-number-1')).toHaveAccessibleName('1, answered');
   const after = JSON.parse((await page.evaluate(() => localStorage.getItem('kovira.practice-test'))) ?? 'null');
   expect(after.startedAt).toBe(JSON.parse(before!).startedAt);
   expect(errors).toEqual([]);

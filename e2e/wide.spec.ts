@@ -158,8 +158,8 @@ test.describe('360 × 780, a phone', () => {
     await openFeature(page, 'Exam');
     const answer = page.getByTestId('question-1').getByTestId('answer-box-0');
     await expect(answer).toBeVisible();
-    // below the practice test's two rows at the top of the page
-    expect(await answer.boundingBox()).toEqual({ x: 32, y: 320, width: 296, height: 39 });
+    // below the practice rows at the top of the page: the test, the sections and the learner's mistakes
+    expect(await answer.boundingBox()).toEqual({ x: 32, y: 456, width: 296, height: 39 });
   });
 });
 

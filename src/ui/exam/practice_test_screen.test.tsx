@@ -4,6 +4,7 @@ import { theme } from '../../commons/theme';
 import { LanguageProvider, type Language } from '../../commons/language';
 import { keep, readKept } from '../../platform/device_store';
 import { reveal } from '../../platform/reveal';
+import { drawingPageMarkup } from '../../web/app_start';
 import { sectionQuestions } from './practice_bank';
 import { readKeptTest } from './kept_test';
 import { PracticeSectionScreen } from './practice_section_screen';
@@ -14,6 +15,7 @@ import { PracticeTestScreen } from './practice_test_screen';
 const seed = 4242;
 const test = drawTest(seed);
 const onSeed = jest.fn();
+jest.mock('../../web/app_start', () => ({ drawingPageMarkup: jest.fn(() => false) }));
 const { keptByAnotherTab } = jest.requireMock('../../platform/device_store') as { keptByAnotherTab: (name: string, text: string | null) => void };
 
 const page = (address: { seed?: string } = { seed: seedText(seed) }) => (
@@ -290,6 +292,25 @@ describe('a kept test across releases, clocks and tabs', () => {
     expect(screen.getByTestId('test-number-2')).toHaveAccessibleName('2, answered');
     choose(2);
     expect(kept().answers.slice(0, 2)).toEqual([2, 3]);
+  });
+
+  it('takes the licence chosen in the same moment as Start, and over the page’s first screen takes up the test kept', () => {
+    render(page());
+    // two taps made again one after the other, as the page's held taps are, with no render between
+    act(() => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Two-wheeler (motorcycle, scooter)' }));
+      fireEvent.press(screen.getByTestId('test-start'));
+    });
+    expect(kept().licence).toBe('two-wheeler');
+    choose(3);
+    const startedAt = kept().startedAt;
+    screen.unmount();
+    // drawn over the page's own markup (its first screen), the kept test is taken up before the page is painted
+    jest.mocked(drawingPageMarkup).mockReturnValueOnce(true);
+    render(page());
+    expect(screen.queryByTestId('test-intro')).toBeNull();
+    expect(screen.getByTestId('test-number-1')).toHaveAccessibleName('1, answered');
+    expect(kept().startedAt).toBe(startedAt);
   });
 
   it.each<[Language, string]>([

@@ -63,8 +63,8 @@ export function PracticeTestScreen({ seed: seedParam, onSeed }: Props) {
   // the phase belongs to the seed it was found for: a new seed finds its own. Over the page's own
   // markup (its first screen) the first render draws that screen, and the kept test is taken up
   // right after, before the browser paints: a tap held meanwhile then lands on what the app shows
-  const [state, setState] = useState(() => ({ seed, phase: drawingPageMarkup() ? introPhase : phaseFor(seed) }));
   const [overMarkup] = useState(drawingPageMarkup);
+  const [state, setState] = useState(() => ({ seed, phase: overMarkup ? introPhase : phaseFor(seed) }));
   useLayoutEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (overMarkup) setState({ seed, phase: phaseFor(seed) });
@@ -75,6 +75,13 @@ export function PracticeTestScreen({ seed: seedParam, onSeed }: Props) {
   const phase = state.seed === seed ? state.phase : phaseFor(seed);
   const setPhase = (next: Phase) => setState({ seed, phase: next });
   const [licence, setLicence] = useState<TestLicence>('any');
+  // the licence as last chosen, for a Start that comes in the same moment (taps made before the app
+  // ran are made again one after the other, before a render between them)
+  const chosenLicence = useRef(licence);
+  const chooseLicence = (next: TestLicence) => {
+    chosenLicence.current = next;
+    setLicence(next);
+  };
 
   // an address without a seed gets the kept test's, or a new one
   useEffect(() => {
@@ -92,7 +99,14 @@ export function PracticeTestScreen({ seed: seedParam, onSeed }: Props) {
   }, [phase.kind]);
 
   const start = () => {
+    // a test kept for this seed goes on: Start never puts a test in progress aside
+    const found = seed === null ? introPhase : phaseFor(seed);
+    if (found.kind !== 'intro') {
+      setPhase(found);
+      return;
+    }
     const s = seed ?? freshSeed();
+    const licence = chosenLicence.current;
     const questions = drawTest(s, licence);
     const now = Date.now();
     const kept: KeptTest = {
@@ -113,7 +127,7 @@ export function PracticeTestScreen({ seed: seedParam, onSeed }: Props) {
   if (phase.kind === 'running') return <RunningTest phase={phase} setPhase={setPhase} />;
   if (phase.kind === 'done') return <TestResult questions={phase.questions} answers={phase.answers} timeUp={phase.timeUp} onNew={newTest} />;
   if (phase.kind === 'stale') return <StaleTest onNew={newTest} />;
-  return <TestIntro licence={licence} onLicence={setLicence} onStart={start} />;
+  return <TestIntro licence={licence} onLicence={chooseLicence} onStart={start} />;
 }
 
 /**
