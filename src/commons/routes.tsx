@@ -74,6 +74,10 @@ export interface TaxFinderAddress {
   cc?: string;
   /** the user's own province, 1 to 7, when known */
   province?: string;
+  /** "power" where the vehicle is priced by its motor's power (an electric one), else by engine size */
+  by?: string;
+  /** the motor's power as asked for: kW for a car, W for a two-wheeler */
+  power?: string;
 }
 
 export type RouteName = keyof RootStackParamList;

@@ -6,6 +6,7 @@ import { fonts } from '../../commons/theme';
 import { debugLog } from '../../platform/debug_console';
 import { canOpen, open } from '../../platform/uri_launcher';
 import * as dial from './dial';
+import { EmergencyData } from './emergency_data';
 
 const canOpenMock = jest.mocked(canOpen);
 const openMock = jest.mocked(open);
@@ -47,12 +48,11 @@ const directory: Record<string, string[][]> = {
     ['Nepal Eye Hospital', '014250691'],
     ['Tilganga Eye Hospital', '014423684'],
     ['Bir Hospital', '014223807 / 014221988'],
-    ['Nepal Police Hospital', '014412430 / 0144122530'],
+    ['Nepal Police Hospital', '014412430'],
     ['TU Teaching Hospital', '014412404 / 014412505'],
     ['Maternity Hospital', '014253276'],
     ['Teku Hospital', '014253396'],
     ['Patan Hospital', '015522278 / 015522266'],
-    ['Bhaktapur Hospital', '01610676'],
     ['Mental Hospital', '015521333'],
     ['Kanti Children Hospital', '014414798 / 014427452'],
     ['Kathmandu Model Hospital', '014240805'],
@@ -186,7 +186,7 @@ describe('the directory', () => {
     ['Hospital and Others', 'Nepal Eye Bank', 'tel:014493684'],
     ['Hospital and Others', 'Patan Hospital', 'tel:015522278'],
     ['Hospital and Others', 'Nepal Police Hospital', 'tel:014412430'],
-    ['Hospital and Others', 'Bhaktapur Hospital', 'tel:01610676'],
+    ['Hospital and Others', 'Bhaktapur Redcross', 'tel:016612266'],
     ['Hospital and Others', 'Fire Brigade', 'tel:101'],
   ])('in %s, a tap on %s dials the first number only: %s', async (section, name, uri) => {
     await openDirectory();
@@ -241,5 +241,14 @@ describe('a device that cannot dial', () => {
     expect(debugLog).not.toHaveBeenCalled();
     expect(dialRows()).toEqual(before);
     dialling.mockRestore();
+  });
+});
+
+describe('the numbers the directory dials', () => {
+  it('are each a short service number or a nine-digit valley number: none of an odd length', () => {
+    const phones = EmergencyData.phoneNumbers.flatMap((section) => section.emergencyNumbers.flatMap((entry) => entry.phones));
+    expect(phones.filter((phone) => !/^(\d{3,4}|01\d{7})$/.test(phone))).toEqual([]);
+    expect(phones).not.toEqual(expect.arrayContaining(['01610676']));
+    expect(phones).not.toEqual(expect.arrayContaining(['0144122530']));
   });
 });

@@ -25,12 +25,15 @@ function makeDirectory(): readonly EmergencyHeader[] {
       entry('Nepal Eye Hospital', 'नेपाल आँखा अस्पताल', '014250691'),
       entry('Tilganga Eye Hospital', 'तिलगंगा आँखा अस्पताल', '014423684'),
       entry('Bir Hospital', 'वीर अस्पताल', '014223807', '014221988'),
-      entry('Nepal Police Hospital', 'नेपाल प्रहरी अस्पताल', '014412430', '0144122530'),
+      // its second number, "0144122530", has ten digits where the valley's numbers have nine, and no source at
+      // hand gives the right one: it is left out rather than dialled as written
+      entry('Nepal Police Hospital', 'नेपाल प्रहरी अस्पताल', '014412430'),
       entry('TU Teaching Hospital', 'त्रि.वि. शिक्षण अस्पताल', '014412404', '014412505'),
       entry('Maternity Hospital', 'प्रसूति गृह', '014253276'),
       entry('Teku Hospital', 'टेकु अस्पताल', '014253396'),
       entry('Patan Hospital', 'पाटन अस्पताल', '015522278', '015522266'),
-      entry('Bhaktapur Hospital', 'भक्तपुर अस्पताल', '01610676'),
+      // Bhaktapur Hospital is left out: its only number, "01610676", has eight digits where the valley's
+      // numbers have nine, and no source at hand gives the right one, so the directory has nothing to dial
       entry('Mental Hospital', 'मानसिक अस्पताल', '015521333'),
       entry('Kanti Children Hospital', 'कान्ति बाल अस्पताल', '014414798', '014427452'),
       entry('Kathmandu Model Hospital', 'काठमाडौं मोडल अस्पताल', '014240805'),

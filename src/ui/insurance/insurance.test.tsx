@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { type Language, LanguageProvider } from '../../commons/language';
 import { StyleSheet } from 'react-native';
 import { renderApp } from '../../../test/app';
 import { drawnText } from '../../../test/drawn_text';
-import { fonts } from '../../commons/theme';
+import { fonts, theme } from '../../commons/theme';
 import { RowDivider } from '../../commons/widgets/divided_list';
 import { InsuranceCompanies } from './insurance_companies';
 import { InsuranceData } from './insurance_data';
@@ -71,7 +73,9 @@ describe('the insurance company directory', () => {
       'Email: shikharins@mos.com.np',
       'Website: shikharinsurance.com',
     ]);
-    expect(texts.slice(-8)).toEqual([
+    // the last of the ten, before today's insurers the list lacks
+    const last = texts.indexOf('Siddhartha Insurance Ltd');
+    expect(texts.slice(last, last + 8)).toEqual([
       'Siddhartha Insurance Ltd',
       'Now part of Siddhartha Premier Insurance',
       'अहिले सिद्धार्थ प्रिमियर इन्स्योरेन्समा गाभिएको',
@@ -81,6 +85,7 @@ describe('the insurance company directory', () => {
       'Email: —',
       'Website: siddharthainsurance.com',
     ]);
+    expect(texts[last + 8]).toBe('Insurers formed by these mergers');
     expect(within(list).queryByText('Auto Insurance Companies')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Auto Insurance Companies' })).toBeOnTheScreen();
     // a directory to read: no row, number or address is a button or a link
@@ -139,5 +144,46 @@ describe('the insurance company directory', () => {
     expect(second).toBe(first);
     expect(second).toBe(InsuranceData.companies);
     expect(second).toHaveLength(10);
+  });
+});
+
+describe('today’s insurers the directory lacks', () => {
+  it.each<[Language, string[]]>([
+    [
+      'en',
+      [
+        'Insurers formed by these mergers',
+        'The app has no confirmed address or number for these companies yet.',
+        'Himalayan Everest Insurance',
+        'United Ajod Insurance',
+        'Siddhartha Premier Insurance',
+        'Sagarmatha Lumbini Insurance',
+      ],
+    ],
+    [
+      'ne',
+      [
+        'यिनै कम्पनी गाभिएर बनेका बीमा कम्पनी',
+        'यी कम्पनीको पुष्टि भएको ठेगाना वा नम्बर एपमा अझै छैन।',
+        'हिमालयन एभरेस्ट इन्स्योरेन्स',
+        'युनाइटेड अजोड इन्स्योरेन्स',
+        'सिद्धार्थ प्रिमियर इन्स्योरेन्स',
+        'सगरमाथा लुम्बिनी इन्स्योरेन्स',
+      ],
+    ],
+  ])('stand under the list on a page in %s, each by its name alone: no source confirms a contact', (language, lines) => {
+    render(
+      <LanguageProvider initial={language}>
+        <PaperProvider theme={theme}>
+          <InsuranceCompanies companies={InsuranceData.companies} />
+        </PaperProvider>
+      </LanguageProvider>,
+    );
+    const section = screen.getByTestId('current-insurers');
+    expect(within(section).getAllByText(/./).map((t) => t.props.children)).toEqual(lines);
+    expect(within(section).queryByText(/Phone|Head office|Website|फोन|कार्यालय|वेबसाइट/)).toBeNull();
+    // each a company of today, not one of the list's own
+    const listed = InsuranceData.companies.map((c) => c.name);
+    InsuranceData.currentInsurers.forEach((c) => expect(listed).not.toContain(c.name));
   });
 });

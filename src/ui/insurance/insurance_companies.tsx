@@ -6,7 +6,7 @@ import type { PageProps } from '../../commons/routes';
 import { DividedList } from '../../commons/widgets/divided_list';
 import { Heading } from '../../commons/widgets/heading';
 import { InsuranceData } from './insurance_data';
-import type { InsuranceCompany } from './insurance_model';
+import type { CurrentInsurer, InsuranceCompany } from './insurance_model';
 import { digitsIn, useLanguage, useStrings } from '../../commons/language';
 import { insuranceStrings } from './insurance_strings';
 
@@ -23,7 +23,7 @@ export function InsuranceCompanies({ companies }: Props) {
   return (
     <View style={styles.page}>
       <Heading style={styles.heading}>{strings.companies}</Heading>
-      <CompaniesList companies={companies} />
+      <CompaniesList companies={companies} footer={<CurrentInsurers insurers={InsuranceData.currentInsurers} />} />
     </View>
   );
 }
@@ -36,7 +36,7 @@ function lineText(c: InsuranceCompany, field: (typeof lines)[number], inNepali: 
   return c[field];
 }
 
-function CompaniesList({ companies }: Props) {
+function CompaniesList({ companies, footer }: Props & { footer?: React.ReactElement }) {
   const { language } = useLanguage();
   const strings = useStrings(insuranceStrings);
   const inNepali = language === 'ne';
@@ -48,6 +48,7 @@ function CompaniesList({ companies }: Props) {
       keyOf={(c) => c.name}
       testID="insurance-companies"
       focusable
+      footer={footer}
       renderItem={(c) => (
         <List.Item
           title={inNepali ? c.nameNep : c.name}
@@ -77,6 +78,37 @@ function CompaniesList({ companies }: Props) {
   );
 }
 
+/** Today's insurers the list lacks, under it: each with the contacts a source confirms, or its name alone. */
+function CurrentInsurers({ insurers }: { insurers: readonly CurrentInsurer[] }) {
+  const { language } = useLanguage();
+  const strings = useStrings(insuranceStrings);
+  const inNepali = language === 'ne';
+  return (
+    <View style={styles.current} testID="current-insurers">
+      <Text style={styles.currentHeading} role="heading">
+        {strings.currentInsurers}
+      </Text>
+      <Text style={styles.currentNote}>{strings.currentInsurersNote}</Text>
+      {insurers.map((c) => {
+        const contacts = [
+          [strings.lineLabels.headQuarter, inNepali ? c.headQuarterNep : c.headQuarter],
+          [strings.lineLabels.phoneNumbers, c.phoneNumbers && digitsIn(language, c.phoneNumbers)],
+          [strings.lineLabels.website, c.website],
+        ].filter((line): line is [string, string] => Boolean(line[1]));
+        return (
+          <List.Item
+            key={c.name}
+            title={inNepali ? c.nameNep : c.name}
+            titleNumberOfLines={0}
+            description={contacts.length > 0 ? contacts.map(([label, value]) => label + value).join('\n') : undefined}
+            testID="current-insurer"
+          />
+        );
+      })}
+    </View>
+  );
+}
+
 export function InsuranceCompaniesRoute(_: PageProps<'InsuranceCompanies'>) {
   return <InsuranceCompanies companies={InsuranceData.companies} />;
 }
@@ -87,4 +119,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // said before the addresses, in the text colour, so that a name on a policy is found at once
   merged: { ...fonts.medium, color: 'rgba(0, 0, 0, 0.87)' },
+  current: { marginTop: 16 },
+  currentHeading: { ...fonts.bold, fontSize: 16, paddingHorizontal: 16 },
+  currentNote: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', paddingHorizontal: 16, paddingTop: 4 },
 });

@@ -1,4 +1,4 @@
-import type { InsuranceCompany } from './insurance_model';
+import type { CurrentInsurer, InsuranceCompany } from './insurance_model';
 
 /** Shown where a company's address is not known, rather than a guessed one. */
 const unknown = '—';
@@ -36,6 +36,18 @@ function makeCompanies(): readonly InsuranceCompany[] {
   ]);
 }
 
+/**
+ * The insurers formed by the mergers the directory names (Himalayan Everest, 2022; United Ajod; Siddhartha
+ * Premier and Sagarmatha Lumbini, 2023). No source at hand confirms a head office, phone or web address
+ * for any of them, so each is its name alone.
+ */
+const currentInsurers: readonly CurrentInsurer[] = Object.freeze([
+  { name: 'Himalayan Everest Insurance', nameNep: 'हिमालयन एभरेस्ट इन्स्योरेन्स' },
+  { name: 'United Ajod Insurance', nameNep: 'युनाइटेड अजोड इन्स्योरेन्स' },
+  { name: 'Siddhartha Premier Insurance', nameNep: 'सिद्धार्थ प्रिमियर इन्स्योरेन्स' },
+  { name: 'Sagarmatha Lumbini Insurance', nameNep: 'सगरमाथा लुम्बिनी इन्स्योरेन्स' },
+]);
+
 let companies: readonly InsuranceCompany[] | null = null;
 
 /** The built-in directory of motor insurance companies, in display order. */
@@ -44,5 +56,10 @@ export class InsuranceData {
   static get companies(): readonly InsuranceCompany[] {
     companies ??= makeCompanies();
     return companies;
+  }
+
+  /** Today's insurers the directory lacks, in display order. */
+  static get currentInsurers(): readonly CurrentInsurer[] {
+    return currentInsurers;
   }
 }

@@ -15,3 +15,18 @@ export interface InsuranceCompany {
   readonly nameNep: string;
   readonly headQuarterNep: string;
 }
+
+/**
+ * A non-life insurer of today that the directory above does not list (one formed by the mergers it
+ * names). Each contact is shown only where a source confirms it; a company without one shows its name alone.
+ */
+export interface CurrentInsurer {
+  readonly name: string;
+  readonly nameNep: string;
+  readonly headQuarter?: string;
+  readonly headQuarterNep?: string;
+  /** as its source writes it */
+  readonly phoneNumbers?: string;
+  /** a bare host name without a scheme */
+  readonly website?: string;
+}

@@ -29,6 +29,8 @@ export const insuranceStrings = bilingual({
     companies: 'Auto Insurance Companies',
     /** The five labelled lines under a company's name; each label ends in one space. */
     lineLabels: { headQuarter: 'Head office: ', phoneNumbers: 'Phone: ', fax: 'Fax: ', email: 'Email: ', website: 'Website: ' },
+    currentInsurers: 'Insurers formed by these mergers',
+    currentInsurersNote: 'The app has no confirmed address or number for these companies yet.',
   },
   ne: {
     information: [
@@ -50,5 +52,7 @@ export const insuranceStrings = bilingual({
     ],
     companies: 'सवारी बीमा कम्पनीहरू',
     lineLabels: { headQuarter: 'मुख्य कार्यालय: ', phoneNumbers: 'फोन: ', fax: 'फ्याक्स: ', email: 'इमेल: ', website: 'वेबसाइट: ' },
+    currentInsurers: 'यिनै कम्पनी गाभिएर बनेका बीमा कम्पनी',
+    currentInsurersNote: 'यी कम्पनीको पुष्टि भएको ठेगाना वा नम्बर एपमा अझै छैन।',
   },
 });

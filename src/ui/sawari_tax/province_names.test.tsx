@@ -61,9 +61,11 @@ describe('the note on the amounts', () => {
   const notice = () => {
     const found = screen.getByTestId('amounts-notice');
     const [english, nepali] = within(found).getAllByText(/./);
-    expect(english).toHaveTextContent(/^These are the amounts built into this app\. Provinces change their rates every fiscal year/);
+    // a province may change its rates with its budget (Bagmati kept its rates for FY 2082/83): no "every fiscal year"
+    expect(english).toHaveTextContent(/^These are the amounts built into this app, each with the year it is for\. A province may change its rates with each budget: /);
     expect(english).toHaveTextContent(/any fine for late renewal, at the transport management office or its online service\.$/);
-    expect(nepali).toHaveTextContent(/^यी रकम यस एपभित्र राखिएका हुन्।/);
+    expect(nepali).toHaveTextContent(/^यी रकम यस एपभित्र राखिएका हुन्, हरेकसँग त्यसको वर्ष दिइएको छ। प्रदेशले हरेक बजेटसँगै दर बदल्न सक्छ: /);
+    expect(nepali).toHaveTextContent(/यातायात व्यवस्था कार्यालय वा यसको अनलाइन सेवामा जाँच्नुहोस्।$/);
     expect(nepali.props.lang).toBe('ne');
     return found;
   };

@@ -12,7 +12,9 @@ import { AmountsNotice } from './amounts_notice';
 import { TaxAmountData } from './tax_amount_data';
 import { HeadingItem, type TaxTable } from './tax_model';
 import { useLanguage } from '../../commons/language';
-import { sawariTaxStrings } from './sawari_tax_strings';
+import { ratesStrings, sawariTaxStrings } from './sawari_tax_strings';
+import { publishedFor, rowLabel } from './newest_rates';
+import { lateFines, type PublishedTable } from './published_rates';
 
 interface Props {
   /** Index of the province, 0 to 6. */
@@ -59,7 +61,7 @@ function Body({ provinceNumber, vehicleType, taxAmounts }: Props) {
   return (
     <View style={styles.body}>
       {_listTitle(provinceNumber, vehicleType, strings)}
-      {_provinceTaxList(taxAmounts, strings, inNepali)}
+      {_provinceTaxList(provinceNumber, vehicleType, taxAmounts, strings, inNepali)}
     </View>
   );
 }
@@ -78,13 +80,13 @@ function _listTitle(provinceNumber: number, vehicleType: number, strings: String
   );
 }
 
-function _provinceTaxList(taxAmounts: TaxTable, strings: Strings, inNepali: boolean) {
+function _provinceTaxList(provinceNumber: number, vehicleType: number, taxAmounts: TaxTable, strings: Strings, inNepali: boolean) {
   return (
     <FlatList
       style={styles.list}
       data={taxAmounts}
       keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={<View style={styles.notice}><AmountsNotice /></View>}
+      ListHeaderComponent={<RatesHeader provinceNumber={provinceNumber} vehicleType={vehicleType} />}
       renderItem={({ item, index }) =>
         item instanceof HeadingItem ? (
           <ExpandableEntry
@@ -112,6 +114,90 @@ function _nestedList(heading: HeadingItem, strings: Strings, inNepali: boolean) 
       testID="tax-row"
     />
   ));
+}
+
+/**
+ * Above the built-in table: the note on the amounts, the fines for paying late, the province's published
+ * tables, newest first, each with its year and sources (or that none was found), and the built-in table's year.
+ */
+function RatesHeader({ provinceNumber, vehicleType }: { provinceNumber: number; vehicleType: number }) {
+  const { language } = useLanguage();
+  const strings = ratesStrings[language];
+  const published = publishedFor(provinceNumber, vehicleType);
+  const otherType = publishedFor(provinceNumber, vehicleType === 0 ? 1 : 0).length > 0;
+  return (
+    <View>
+      <View style={styles.notice}>
+        <AmountsNotice />
+      </View>
+      <LateFines />
+      {published.length === 0 ? (
+        <Text style={styles.sectionText} testID="no-newer-rates">
+          {strings.noNewer(vehicleType, otherType)}
+        </Text>
+      ) : (
+        published.map((table, index) => <PublishedRates key={index} table={table} place={index + 1} />)
+      )}
+      <Text {...subheading} style={styles.sectionHeading} testID="built-in-rates-heading">
+        {strings.builtInHeading(provinceNumber, published.length > 0)}
+      </Text>
+    </View>
+  );
+}
+
+/** One published table: its year over its sources and what it leaves out, then an entry per vehicle. */
+function PublishedRates({ table, place }: { table: PublishedTable; place: number }) {
+  const { language } = useLanguage();
+  const strings = ratesStrings[language];
+  const inNepali = language === 'ne';
+  return (
+    <View testID={`published-rates-${place}`}>
+      <Text {...subheading} style={styles.sectionHeading} testID="published-rates-heading">
+        {strings.publishedHeading(table.year)}
+      </Text>
+      <Text style={styles.sectionText} testID="published-rates-sources">
+        {languageRuns(strings.sources(table.sources))}
+      </Text>
+      {table.note ? <Text style={styles.sectionText}>{table.note[language]}</Text> : null}
+      {table.vehicles.map((vehicle, index) => (
+        <ExpandableEntry key={index} title={vehicle.label[language]} testID={`published-entry-${place}-${index + 1}`}>
+          {vehicle.rows.map((row, at) => {
+            const label = rowLabel(vehicle, row);
+            return (
+              <InfoRow
+                key={at}
+                title={inNepali ? label.ne : label.en}
+                subtitle={inNepali ? label.en : label.ne}
+                subtitleLanguage={inNepali ? 'en' : undefined}
+                end={<Text style={styles.amount}>{strings.amount(row.amountNrs)}</Text>}
+                testID="published-row"
+              />
+            );
+          })}
+        </ExpandableEntry>
+      ))}
+    </View>
+  );
+}
+
+/** What the sources say of fines for paying late, step by step, and who says it; nothing worked out. */
+function LateFines() {
+  const { language } = useLanguage();
+  const strings = ratesStrings[language];
+  return (
+    <ExpandableEntry title={strings.finesTitle} testID="late-fines">
+      {lateFines.steps.map((step, index) => (
+        <InfoRow key={index} title={step.period[language]} subtitle={strings.fines(step.fines)} end={null} testID="late-fine-step" />
+      ))}
+      <Text style={styles.sectionText}>{strings.finesNote}</Text>
+      {lateFines.versions.map((source, index) => (
+        <Text key={index} style={styles.sectionText}>
+          {languageRuns(strings.version(index === 0 ? 'A' : 'B', source))}
+        </Text>
+      ))}
+      <Text style={styles.sectionText}>{lateFines.rules[language]}</Text>
+    </ExpandableEntry>
+  );
 }
 
 interface InfoRowProps {
@@ -159,4 +245,6 @@ const styles = StyleSheet.create({
   // the row's most prominent text: larger, bold, and the navy of the bar (10.4:1 on white)
   amount: { ...fonts.bold, fontSize: 18, color: appColors.primary },
   notice: { paddingHorizontal: 8 },
+  sectionHeading: { ...fonts.bold, fontSize: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  sectionText: { fontSize: 14, color: secondaryColor, paddingHorizontal: 16, paddingVertical: 4 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { languageRuns } from '../../commons/language_runs';
 import { type PageProps, type PageTarget } from '../../commons/routes';
@@ -8,7 +8,8 @@ import { subheading } from '../../commons/widgets/heading';
 import { debugLog } from '../../platform/debug_console';
 import { useLanguage, useStrings } from '../../commons/language';
 import { provinceTitle, provinceTitleNep } from './province_names';
-import { sawariTaxStrings } from './sawari_tax_strings';
+import { ratesStrings, sawariTaxStrings } from './sawari_tax_strings';
+import { builtInYearOf, publishedFor, yearText } from './newest_rates';
 
 interface Props {
   /** Index of the province, 0 to 6. */
@@ -30,9 +31,17 @@ function _provinceTypeList(provinceNumber: number, typePage: (vehicleType: numbe
   return <TypeList provinceNumber={provinceNumber} typePage={typePage} />;
 }
 
+/** The years of a vehicle type's rates in a province: its published tables', then its built-in table's. */
+function useTypeYears() {
+  const strings = useStrings(ratesStrings);
+  return (provinceNumber: number, vehicleType: number) =>
+    strings.typeYears(vehicleType, publishedFor(provinceNumber, vehicleType).map((t) => yearText(t.year)), builtInYearOf(provinceNumber));
+}
+
 function TypeList({ provinceNumber, typePage }: { provinceNumber: number; typePage: (vehicleType: number) => PageTarget }) {
   const strings = useStrings(sawariTaxStrings);
   const { language } = useLanguage();
+  const years = useTypeYears();
   const heading = language === 'ne' ? provinceTitleNep(provinceNumber) : `${provinceTitle(provinceNumber)}\n${provinceTitleNep(provinceNumber)}`;
   return (
     <ChevronMenu
@@ -40,9 +49,16 @@ function TypeList({ provinceNumber, typePage }: { provinceNumber: number; typePa
       subtitles={strings.vehicleTypeLines}
       pageAt={typePage}
       header={
-        <Text {...subheading} style={styles.heading} testID="sawari-type-heading">
-          {languageRuns(heading)}
-        </Text>
+        <View>
+          <Text {...subheading} style={styles.heading} testID="sawari-type-heading">
+            {languageRuns(heading)}
+          </Text>
+          {[0, 1].map((type) => (
+            <Text key={type} style={styles.years} testID="sawari-type-years">
+              {years(provinceNumber, type)}
+            </Text>
+          ))}
+        </View>
       }
     />
   );
@@ -50,4 +66,5 @@ function TypeList({ provinceNumber, typePage }: { provinceNumber: number; typePa
 
 const styles = StyleSheet.create({
   heading: { ...fonts.bold, fontSize: 16, lineHeight: 24, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  years: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', paddingHorizontal: 16, paddingBottom: 4 },
 });

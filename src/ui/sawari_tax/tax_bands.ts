@@ -125,3 +125,27 @@ export function parseEngineSize(text: string): number | null {
   const size = readEngineSize(text);
   return size.kind === 'size' ? size.cc : null;
 }
+
+/** A motor power as read from what was typed, in the unit asked for: the power, or why it cannot be one. */
+export type MotorPower = { kind: 'size'; power: number } | { kind: 'empty' | 'not-a-number' | 'zero' | 'too-large' };
+
+// digits as for an engine size, then an optional unit: kW or W as English or Nepali write them
+// ("kW", "kilowatt", "किलोवाट", "कि.वा.", "W", "watts", "वाट")
+const powerForm = /^(-?)(\d+|\d{1,3}(?:,\d{3})+)(\.\d+)?\s*(?:(kw|kilowatts?|किलोवाट|कि\.?\s?वा\.?)|(w|watts?|वाट))?$/i;
+
+/**
+ * A motor power in `unit` as people write it: digits as for an engine size, with or without a unit; a
+ * power written in the other unit is converted ("1.2 kW" is 1,200 W, "50000 W" is 50 kW). At most `largest`.
+ */
+export function readMotorPower(text: string, unit: 'kW' | 'W', largest: number): MotorPower {
+  const trimmed = asciiDigits(text).trim();
+  if (trimmed === '') return { kind: 'empty' };
+  const match = powerForm.exec(trimmed);
+  if (match === null) return { kind: 'not-a-number' };
+  const typed = Number(`${match[1]}${match[2].replace(/,/g, '')}${match[3] ?? ''}`);
+  const typedUnit = match[4] ? 'kW' : match[5] ? 'W' : unit;
+  const power = typedUnit === unit ? typed : Number((unit === 'W' ? typed * 1000 : typed / 1000).toFixed(6));
+  if (!(power > 0)) return { kind: 'zero' };
+  if (power > largest) return { kind: 'too-large' };
+  return { kind: 'size', power };
+}

@@ -50,7 +50,7 @@ const shown = () => ({
 });
 
 describe("the finder's form", () => {
-  it.each(['', '?type=public', '?type=private&vehicle=motor-cycle&cc=150&province=3', '?type=public&vehicle=tractor&province=7', '?cc=1200'])(
+  it.each(['', '?type=public', '?type=private&vehicle=motor-cycle&cc=150&province=3', '?type=public&vehicle=tractor&province=7', '?cc=1200', '?vehicle=motor-cycle&by=power&power=1200&province=4'])(
     'opened at %p, sends a query that opens the same page',
     (query) => {
       openAt(query);

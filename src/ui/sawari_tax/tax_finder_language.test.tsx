@@ -40,7 +40,7 @@ describe.each<[Language, { heading: string; row: string[]; find: string; sizeNam
     'en',
     {
       heading: 'Private vehicle tax: Motor Cycle, 150 cc',
-      row: ['Province 3 · Bagmati प्रदेश ३ · बागमती', 'Nrs. 4400', 'Your province तपाईंको प्रदेश', '126 to 250cc', '१२६ देखि २५० सी. सी. सम्म'],
+      row: ['Province 3 · Bagmati प्रदेश ३ · बागमती', 'Nrs. 5000', 'Your province तपाईंको प्रदेश', '126 to 150 cc', '१२६ देखि १५० सी. सी. सम्म', 'Rates: FY 2082/83'],
       find: 'Find खोज्नुहोस्',
       sizeName: 'Engine size in cc',
       typeName: 'Registration',
@@ -50,7 +50,7 @@ describe.each<[Language, { heading: string; row: string[]; find: string; sizeNam
     'ne',
     {
       heading: 'निजी सवारी कर: मोटर साइकल, १५० सी. सी.',
-      row: ['प्रदेश ३ · बागमती', 'रु. ४,४००', 'तपाईंको प्रदेश', '१२६ देखि २५० सी. सी. सम्म'],
+      row: ['प्रदेश ३ · बागमती', 'रु. ५,०००', 'तपाईंको प्रदेश', '१२६ देखि १५० सी. सी. सम्म', 'दर: आर्थिक वर्ष २०८२/८३'],
       find: 'खोज्नुहोस्',
       sizeName: 'इन्जिन क्षमता (सी. सी.)',
       typeName: 'दर्ता',
@@ -73,6 +73,7 @@ describe('the finder on a Nepali page', () => {
     ['a kind priced at one amount, absent from some tables', { type: 'private', vehicle: 'tractor' }],
     ['an address it cannot use', { type: 'lorry', vehicle: 'hovercraft', province: '9' }],
     ['an engine size that is no number', { type: 'public', vehicle: 'car-jeep-van-micro-bus', cc: 'abc' }],
+    ['a two-wheeler by motor power, some provinces without such rates', { type: 'private', vehicle: 'motor-cycle', by: 'power', power: '1200' }],
   ])('%s: no Latin letter in what it draws or names but the address’s own words', async (_, address) => {
     openFinderAt(address, 'ne');
     await screen.findByTestId('finder');

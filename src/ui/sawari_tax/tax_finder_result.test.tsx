@@ -9,10 +9,10 @@ const revealMock = jest.mocked(reveal);
 const shareMock = jest.mocked(shareText);
 
 const notice = [
-  'These are the amounts built into this app. Provinces change their rates every fiscal year: before you pay, check the amount due, ' +
-    'and any fine for late renewal, at the transport management office or its online service.',
-  'यी रकम यस एपभित्र राखिएका हुन्। प्रदेशहरूले हरेक आर्थिक वर्ष दर बदल्छन्: तिर्नुअघि तिर्नुपर्ने रकम, र ढिलो नवीकरणको जरिवाना, ' +
-    'यातायात व्यवस्था कार्यालय वा यसको अनलाइन सेवामा जाँच्नुहोस्।',
+  'These are the amounts built into this app, each with the year it is for. A province may change its rates with each budget: ' +
+    'before you pay, check the amount due, and any fine for late renewal, at the transport management office or its online service.',
+  'यी रकम यस एपभित्र राखिएका हुन्, हरेकसँग त्यसको वर्ष दिइएको छ। प्रदेशले हरेक बजेटसँगै दर बदल्न सक्छ: तिर्नुअघि तिर्नुपर्ने रकम, ' +
+    'र ढिलो नवीकरणको जरिवाना, यातायात व्यवस्था कार्यालय वा यसको अनलाइन सेवामा जाँच्नुहोस्।',
 ];
 
 function find(cc: string) {
@@ -68,7 +68,7 @@ describe('sharing the result', () => {
       { type: 'private', vehicle: 'motor-cycle', cc: '150', province: '3' },
       [
         'Private vehicle tax: Motor Cycle, 150 cc',
-        'Province 3 · Bagmati (my province): Nrs. 4400 (126 to 250cc)',
+        'Province 3 · Bagmati (my province): Nrs. 5000 (126 to 150 cc); rates: FY 2082/83',
         ...notice,
         'https://kovira.com.np/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150&province=3',
       ],
@@ -78,28 +78,33 @@ describe('sharing the result', () => {
       { type: 'public', vehicle: 'tractor' },
       [
         'Public vehicle tax: Tractor',
-        'Province 1 · Koshi: Nrs. 2700',
-        'Province 2 · Madhesh: Nrs. 4000',
-        'Province 3 · Bagmati: Nrs. 5000',
-        'Province 4 · Gandaki: Nrs. 2500',
-        'Province 5 · Lumbini: Nrs. 2500',
-        'Province 6 · Karnali: Nrs. 2500',
-        'Province 7 · Sudurpashchim: Nrs. 3000',
+        'Province 1 · Koshi: Nrs. 4500; rates: newest published, undated',
+        'Province 2 · Madhesh: Nrs. 4000; rates: the national table of FY 2073/74',
+        'Province 3 · Bagmati: Nrs. 5000; rates: the national table of FY 2073/74 with 10 % added',
+        'Province 4 · Gandaki: Nrs. 2500; rates: the national table of FY 2073/74',
+        'Province 5 · Lumbini: Nrs. 2500; rates: the national table of FY 2073/74',
+        'Province 6 · Karnali: Nrs. 2500; rates: the national table of FY 2073/74',
+        'Province 7 · Sudurpashchim: Nrs. 3000; rates: year not known',
         ...notice,
         'https://kovira.com.np/sawari-tax/find?type=public&vehicle=tractor',
       ],
     ],
     [
-      'a private power tiller: a province without one says so',
-      { vehicle: 'power-tiller', province: '1' },
-      ['Private vehicle tax: power Tiller', 'Province 1 · Koshi (my province): no such vehicle in its table', ...notice, 'https://kovira.com.np/sawari-tax/find?type=private&vehicle=power-tiller&province=1'],
+      'a private power tiller: a province without one says so, with the year of the table that has none',
+      { vehicle: 'power-tiller', province: '2' },
+      [
+        'Private vehicle tax: power Tiller',
+        'Province 2 · Madhesh (my province): no such vehicle in its table; rates: the national table of FY 2073/74',
+        ...notice,
+        'https://kovira.com.np/sawari-tax/find?type=private&vehicle=power-tiller&province=2',
+      ],
     ],
     [
       'from a Nepali page: in Nepali alone, with the Nepali page’s address',
       { type: 'private', vehicle: 'motor-cycle', cc: '150', province: '3' },
       [
         'निजी सवारी कर: मोटर साइकल, १५० सी. सी.',
-        'प्रदेश ३ · बागमती (मेरो प्रदेश): रु. ४,४०० (१२६ देखि २५० सी. सी. सम्म)',
+        'प्रदेश ३ · बागमती (मेरो प्रदेश): रु. ५,००० (१२६ देखि १५० सी. सी. सम्म); दर: आर्थिक वर्ष २०८२/८३',
         notice[1],
         'https://kovira.com.np/ne/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150&province=3',
       ],
@@ -118,7 +123,7 @@ describe('sharing the result', () => {
     fireEvent.press(await screen.findByText('Car, Jeep, Van, Micro bus कार, जीप, भ्यान, माईक्रो बस'));
     shareMock.mockResolvedValueOnce('copied');
     fireEvent.press(screen.getByText('Share शेयर गर्नुहोस्'));
-    expect(shareMock.mock.lastCall?.[0]).toMatch(/^Private vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc\nProvince 1 · Koshi: Nrs. 23000 \(1001 - 1500cc\)\n/);
+    expect(shareMock.mock.lastCall?.[0]).toMatch(/^Private vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc\nProvince 1 · Koshi: Nrs. 25000 \(1,001 to 1,500 cc\); rates: newest published, undated\n/);
     expect(shareMock.mock.lastCall?.[0]).toMatch(/\nhttps:\/\/kovira\.com\.np\/sawari-tax\/find\?type=private&vehicle=car-jeep-van-micro-bus&cc=1500$/);
     expect(await screen.findByText('Copied कपी भयो')).toBeOnTheScreen();
     expect(screen.getByTestId('finder-copied').props.role).toBe('status');

@@ -4,6 +4,7 @@ import { appColors, theme } from '../../commons/theme';
 import { renderApp } from '../../../test/app';
 import { finderParamsAt, openFinderAt } from '../../../test/finder';
 import { englishOf } from '../../commons/language_runs';
+import { builtInYearOf } from './newest_rates';
 import { TaxAmountData } from './tax_amount_data';
 import { vehicleKinds } from './tax_kinds';
 import { HeadingItem } from './tax_model';
@@ -102,19 +103,21 @@ describe('Find my tax', () => {
     expect(sizeField().props.placeholder).toBe('125');
     find('150');
     expect(screen.getByRole('heading', { name: 'Private vehicle tax: Motor Cycle, 150 cc' })).toBeOnTheScreen();
+    // each province's newest rates, with their year; the built-in table where no newer one prices motor cycles
     const band = ['126 to 250cc', '१२६ देखि २५० सी. सी. सम्म'];
+    const national = 'Rates: the national table of FY 2073/74';
     expect(resultRows()).toEqual([
-      ['Province 1 · Koshi प्रदेश १ · कोशी', 'Nrs. 4500', ...band],
-      ['Province 2 · Madhesh प्रदेश २ · मधेश', 'Nrs. 4000', ...band],
-      ['Province 3 · Bagmati प्रदेश ३ · बागमती', 'Nrs. 4400', ...band],
-      ['Province 4 · Gandaki प्रदेश ४ · गण्डकी', 'Nrs. 4000', ...band],
-      ['Province 5 · Lumbini प्रदेश ५ · लुम्बिनी', 'Nrs. 4000', ...band],
-      ['Province 6 · Karnali प्रदेश ६ · कर्णाली', 'Nrs. 4000', ...band],
-      ['Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम', 'Nrs. 4000', '126 to 150cc', '१२६ देखि १५० सी. सी. सम्म'],
+      ['Province 1 · Koshi प्रदेश १ · कोशी', 'Nrs. 4500', '126 to 160 cc', '१२६ देखि १६० सी. सी. सम्म', 'Rates: newest published, undated'],
+      ['Province 2 · Madhesh प्रदेश २ · मधेश', 'Nrs. 4500', '126 to 160 cc', '१२६ देखि १६० सी. सी. सम्म', 'Rates: FY 2078/79–2079/80'],
+      ['Province 3 · Bagmati प्रदेश ३ · बागमती', 'Nrs. 5000', '126 to 150 cc', '१२६ देखि १५० सी. सी. सम्म', 'Rates: FY 2082/83'],
+      ['Province 4 · Gandaki प्रदेश ४ · गण्डकी', 'Nrs. 5000', '126 to 150 cc', '१२६ देखि १५० सी. सी. सम्म', 'Rates: FY 2079/80'],
+      ['Province 5 · Lumbini प्रदेश ५ · लुम्बिनी', 'Nrs. 4000', ...band, national],
+      ['Province 6 · Karnali प्रदेश ६ · कर्णाली', 'Nrs. 4000', ...band, national],
+      ['Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम', 'Nrs. 4000', '126 to 150cc', '१२६ देखि १५० सी. सी. सम्म', 'Rates: year not known'],
     ]);
     expect(screen.queryByText(ownProvince)).toBeNull();
     expect(screen.getByTestId('finder-province-7').props.accessibilityLabel).toBe(
-      'Province 7 · Sudurpashchim, 126 to 150cc, Nrs. 4000',
+      'Province 7 · Sudurpashchim, 126 to 150cc, Rates: year not known, Nrs. 4000',
     );
     expect(within(screen.getByTestId('finder-result')).getByTestId('amounts-notice')).toBeOnTheScreen();
 
@@ -150,7 +153,7 @@ describe('Find my tax', () => {
     expect(addressNote()).toBeNull();
     expect(resultHeading()).toBe('Public vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc');
     expect(resultRows().map((row) => row.slice(1, 3))).toEqual([
-      ['Nrs. 9500', '1301 - 2000cc'],
+      ['Nrs. 10500', '1,301 to 2,000 cc'],
       ['Nrs. 9000', '1301 - 2000cc'],
       ['Nrs. 9900', '1301 - 2000cc'],
       ['Nrs. 9000', '1301 - 2000cc'],
@@ -164,7 +167,7 @@ describe('Find my tax', () => {
     expect([checked('finder-type'), checked('finder-vehicle')]).toEqual([[privateType], [privateCar]].map(spoken));
     expect(choices('finder-vehicle')).toContain(englishOf(motorCycle));
     expect(resultHeading()).toBe('Private vehicle tax: Car, Jeep, Van, Micro bus, 1500 cc');
-    expect(resultRows()[0].slice(1, 3)).toEqual(['Nrs. 23000', '1001 - 1500cc']);
+    expect(resultRows()[0].slice(1, 3)).toEqual(['Nrs. 25000', '1,001 to 1,500 cc']);
     expect(addressNote()).toBeNull();
   });
 
@@ -174,12 +177,12 @@ describe('Find my tax', () => {
     expect(resultHeading()).toBe('Private vehicle tax: Car, Jeep, Van, Micro bus, 150 cc');
     fireEvent.press(screen.getByText(motorCycle));
     expect(resultHeading()).toBe('Private vehicle tax: Motor Cycle, 150 cc');
-    expect(resultRows()[0]).toEqual(['Province 1 · Koshi प्रदेश १ · कोशी', 'Nrs. 4500', '126 to 250cc', '१२६ देखि २५० सी. सी. सम्म']);
+    expect(resultRows()[0]).toEqual(['Province 1 · Koshi प्रदेश १ · कोशी', 'Nrs. 4500', '126 to 160 cc', '१२६ देखि १६० सी. सी. सम्म', 'Rates: newest published, undated']);
 
     fireEvent.press(screen.getByText('Tractor ट्रेक्टर'));
     expect(screen.queryByTestId('finder-cc')).toBeNull();
     expect(resultHeading()).toBe('Private vehicle tax: Tractor');
-    expect(resultRows().map((row) => row[1])).toEqual(['Nrs. 4500', "No such vehicle in this province's table", 'Nrs. 5000', 'Nrs. 4000', 'Nrs. 4000', 'Nrs. 4000', 'Nrs. 5000']);
+    expect(resultRows().map((row) => row[1])).toEqual(['Nrs. 6000', "No such vehicle in this province's table", 'Nrs. 5000', 'Nrs. 4000', 'Nrs. 4000', 'Nrs. 4000', 'Nrs. 5000']);
 
     fireEvent.press(within(screen.getByTestId('finder-my-province')).getByLabelText('Province 2 · Madhesh'));
     expect(checked('finder-my-province')).toEqual(['Province 2 · Madhesh']);
@@ -199,7 +202,7 @@ describe('Find my tax', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     find('400.5');
     expect(resultHeading()).toBe('Private vehicle tax: Motor Cycle, 400.5 cc');
-    expect(resultRows()[0].slice(1, 3)).toEqual(['Nrs. 16500', '401cc and above']);
+    expect(resultRows()[0].slice(1, 3)).toEqual(['Nrs. 20000', '401 cc and above']);
   });
 
   it.each([
@@ -326,6 +329,8 @@ describe('Find my tax at an address', () => {
     ['/sawari-tax/find?type=public&vehicle=tractor&province=8', 'Public vehicle tax: Tractor', ['There is no Province "8"; no province is marked']],
     ['/sawari-tax/find?type=public&vehicle=tractor&province=12', 'Public vehicle tax: Tractor', ['There is no Province "12"; no province is marked']],
     ['/sawari-tax/find?type=public&vehicle=minitripper', 'Public vehicle tax: Mini-tripper', []],
+    // a crafted value is quoted short, not whole
+    [`/sawari-tax/find?vehicle=${'x'.repeat(10_000)}&type=${'y'.repeat(50)}&cc=1000`, 'Private vehicle tax: Car, Jeep, Van, Micro bus, 1000 cc', [`No vehicles are registered as "${'y'.repeat(39)}…"; showing private vehicles`, `No table prices a vehicle named "${'x'.repeat(39)}…"; showing "Car, Jeep, Van, Micro bus"`]],
   ])('tells what %s asks for that it cannot show, above the result', async (address, heading, notes) => {
     openAt(paramsAt(address));
     expect(await screen.findByRole('heading', { name: heading })).toBeOnTheScreen();
@@ -339,13 +344,15 @@ describe('Find my tax at an address', () => {
     expect(addressNote()).toBeNull();
   });
 
-  it('shows every priced row of the fourteen tables under its kind of vehicle, and says where a province has none', async () => {
+  it('shows every priced row of the fourteen tables that no newer table replaces under its kind of vehicle, and says where a province has none', async () => {
+    // Koshi's newest table prices every kind at one amount but its private mini-trucks (its figure looks misprinted)
+    const replaced = (type: number, p: number, message: string) => p === 0 && !(type === 0 && message === 'Mini-truck/mini-bus');
     const inTables: string[] = [];
     for (const type of [0, 1]) {
       for (let p = 0; p < 7; p++) {
         for (const heading of TaxAmountData.getTaxAmounts(p, type) as readonly HeadingItem[]) {
           if (heading.messages.some((m) => /\dcc\b/.test(m.message))) continue;
-          for (const m of heading.messages) inTables.push(`${type} P${p + 1} ${m.message} / ${m.messageNep.trim()} Nrs. ${m.amountNrs}`);
+          for (const m of heading.messages) if (!replaced(type, p, m.message)) inTables.push(`${type} P${p + 1} ${m.message} / ${m.messageNep.trim()} Nrs. ${m.amountNrs}`);
         }
       }
     }
@@ -356,14 +363,33 @@ describe('Find my tax at an address', () => {
         await screen.findByTestId('finder-result');
         expect(resultHeading()).toBe(`${type === 'private' ? 'Private' : 'Public'} vehicle tax: ${kind.label}`);
         resultRows().forEach((row, p) => {
-          if (row.length === 4) shown.push(`${type === 'private' ? 0 : 1} P${p + 1} ${row[2]} / ${row[3]} ${row[1]}`);
-          else expect(row.slice(1)).toEqual(["No such vehicle in this province's table", 'यस प्रदेशको तालिकामा यो सवारी छैन']);
-          // a kind is one vehicle: the row it finds is named as the kind, give or take a hyphen and a capital
-          if (row.length === 4) expect(row[2].replace(/-/g, '').toLowerCase()).toBe(kind.label.replace(/-/g, '').toLowerCase());
+          const builtIn = row.at(-1) === `Rates: ${builtInYearOf(p).en}`;
+          if (row.length === 5 && builtIn) shown.push(`${type === 'private' ? 0 : 1} P${p + 1} ${row[2]} / ${row[3]} ${row[1]}`);
+          else if (row.length === 4) expect(row.slice(1, 3)).toEqual(["No such vehicle in this province's table", 'यस प्रदेशको तालिकामा यो सवारी छैन']);
+          // a kind is one vehicle: the row it finds in a built-in table is named as the kind, give or take a hyphen and a capital
+          if (row.length === 5 && builtIn) expect(row[2].replace(/-/g, '').toLowerCase()).toBe(kind.label.replace(/-/g, '').toLowerCase());
         });
         page.unmount();
       }
     }
     expect(shown.sort()).toEqual(inTables.sort());
+  });
+
+  it.each<[string, string, string[]]>([
+    ['private', 'tractor', ['Nrs. 6000', 'Tractor', 'ट्र्याक्टर']],
+    ['private', 'truck-bus', ['Nrs. 27500', 'Truck, bus, water tanker', 'ट्रक, बस, पानी ट्याङ्कर']],
+    ['private', 'minitripper', ['Nrs. 30000', 'Mini-tipper', 'मिनी टिपर']],
+    ['public', 'mini-tripper', ['Nrs. 16750', 'Mini-tipper', 'मिनी टिपर']],
+    ['public', 'dozer-escavator-loader-roller-tripper-crane-and-so-on', ['Nrs. 20000', 'Dozer, excavator, loader, roller, crane and the like', 'डोजर, एक्स्काभेटर, लोडर, रोलर, क्रेन जस्ता']],
+  ])('prices a %s %s in Koshi from its newest table, undated', async (type, vehicle, row) => {
+    openAt({ type, vehicle });
+    await screen.findByTestId('finder-result');
+    expect(resultRows()[0]).toEqual(['Province 1 · Koshi प्रदेश १ · कोशी', ...row, 'Rates: newest published, undated']);
+  });
+
+  it('leaves out a figure the newest table prints doubtfully: a private mini-truck in Koshi is the earlier table’s, with its year', async () => {
+    openAt({ type: 'private', vehicle: 'mini-truck-mini-bus' });
+    await screen.findByTestId('finder-result');
+    expect(resultRows()[0]).toEqual(['Province 1 · Koshi प्रदेश १ · कोशी', 'Nrs. 24500', 'Mini-truck/mini-bus', 'मिनिट्रक/मिनीबस', 'Rates: an earlier "Province 1" table, undated']);
   });
 });

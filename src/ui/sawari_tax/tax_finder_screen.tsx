@@ -1,39 +1,23 @@
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  type HostInstance,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  Text as PlainText,
-  View,
-} from 'react-native';
-import { HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type HostInstance, Keyboard, KeyboardAvoidingView, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcon } from '../../commons/material_icon';
 import { type PageProps, type TaxFinderAddress, useAppNavigation } from '../../commons/routes';
 import { fieldErrorProps } from '../../commons/field_error';
-import { webDomain } from '../../commons/publisher';
-import { englishOf, languageRuns } from '../../commons/language_runs';
 import { tookEffect } from '../../commons/one_tap';
 import { appColors, fonts } from '../../commons/theme';
 import { AccentButton } from '../../commons/widgets/accent_button';
-import { RowDivider } from '../../commons/widgets/divided_list';
-import { subheading } from '../../commons/widgets/heading';
 import { RadioGroup } from '../../commons/widgets/radio_group';
 import { isIOS } from '../../platform/device';
 import { choiceMark, FormChoice, formField, formSubmit, PageForm } from '../../web/page_form';
-import { focusTarget, reveal } from '../../platform/reveal';
-import { rowName } from '../../platform/row_name';
-import { sharedAddress, shareText } from '../../platform/share';
+import { reveal } from '../../platform/reveal';
 import { chosenBeforeStart, typedBeforeStart } from '../../web/typed_before_start';
-import { AmountsNotice } from './amounts_notice';
-import { type FinderAnswer, resultPath, resultShareText } from './finder_share';
-import { type FinderNote, type SizeProblem, taxFinderStrings } from './sawari_tax_strings';
-import { type EngineSize, readEngineSize } from './tax_bands';
-import { TaxAmountData } from './tax_amount_data';
-import { findKind, type KindLookup, kindNamed, type VehicleKind, vehicleKinds } from './tax_kinds';
+import { drawn, spokenIn } from './finder_drawn';
+import { type FinderMeasure, powerUnitOf } from './newest_rates';
+import { type FinderNote, largestPower, type SizeProblem, taxFinderStrings } from './sawari_tax_strings';
+import { readEngineSize, readMotorPower } from './tax_bands';
+import { Result } from './tax_finder_result';
+import { kindNamed, type VehicleKind, vehicleKinds } from './tax_kinds';
 import { type Language, useLanguage } from '../../commons/language';
 import { addressIn } from '../../commons/language_address';
 
@@ -41,25 +25,52 @@ const sizeErrorId = 'finder-cc-error';
 
 const vehicleTypeNames = ['private', 'public'] as const;
 const provinceIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
+/** The two ways a car or motor cycle is priced, as the address and the form name them. */
+const measureNames = ['cc', 'power'] as const;
+
+/**
+ * The finder's address: besides the choices and the engine size, `by=power` asks for a vehicle by its
+ * motor power, given in `power` (kW for a car, W for a two-wheeler).
+ */
 
 /** The finder's own address: its form sends its inputs there as the query the page reads. */
 const finderAddress = '/sawari-tax/find';
 
-const secondaryColor = 'rgba(0, 0, 0, 0.6)';
-const chevronColor = 'rgba(0, 0, 0, 0.45)';
 const uncheckedColor = 'rgba(0, 0, 0, 0.54)';
 const red = '#D32F2F';
 const choiceColors = { checked: appColors.primary, unchecked: uncheckedColor };
 
-/** The size the field shows as its example: a common engine of the kind. */
+/** The size the field shows as its example: a common engine of the kind, or a common motor's power. */
 const exampleCc: Readonly<Record<string, number>> = { 'motor-cycle': 125, 'car-jeep-van-micro-bus': 1500 };
-const exampleOf = (kind: VehicleKind) => exampleCc[kind.name] ?? 1500;
+const examplePower = { kW: 100, W: 1200 } as const;
+const exampleOf = (kind: VehicleKind, power: PowerUnit | null) => (power ? examplePower[power] : (exampleCc[kind.name] ?? 1500));
+
+type PowerUnit = 'kW' | 'W';
+
+/** A size as read from the field: the engine size in cc or the motor power in `power`'s unit, or why it cannot be one. */
+type SizeReading = { kind: 'size'; size: number } | { kind: 'empty' | 'not-a-number' | 'zero' | 'too-large' };
+
+/** The size a text writes: an engine size, or with a unit of power a motor power. */
+function readSize(text: string, power: PowerUnit | null): SizeReading {
+  if (power) {
+    const read = readMotorPower(text, power, largestPower[power]);
+    return read.kind === 'size' ? { kind: 'size', size: read.power } : read;
+  }
+  const read = readEngineSize(text);
+  return read.kind === 'size' ? { kind: 'size', size: read.cc } : read;
+}
 
 /** Why a size cannot be used; null for a usable one. */
-export function sizeMessage(size: EngineSize, text: string, kind: VehicleKind): SizeProblem | null {
-  const example = exampleOf(kind);
-  return size.kind === 'size' ? null : size.kind === 'not-a-number' ? { kind: size.kind, text: text.trim(), example } : { kind: size.kind, example };
+function sizeMessage(size: SizeReading, text: string, kind: VehicleKind, power: PowerUnit | null): SizeProblem | null {
+  const example = exampleOf(kind, power);
+  const unit = power ? { power } : {};
+  if (size.kind === 'size') return null;
+  return size.kind === 'not-a-number' ? { kind: size.kind, text: text.trim(), example, ...unit } : { kind: size.kind, example, ...unit };
 }
+
+/** The unit of motor power the finder asks for: only when asked by power, for a kind some table prices so. */
+const powerAsked = (vehicleType: number, kind: VehicleKind, measure: FinderMeasure): PowerUnit | null =>
+  measure === 'power' && kind.byEngineSize ? powerUnitOf(vehicleType, kind) : null;
 
 /** An address parameter as text: a key without a value is empty text, a repeated key its first value. */
 function addressText(value: unknown): string | undefined {
@@ -69,11 +80,20 @@ function addressText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The most characters of an address's text a note quotes; a longer one is cut, with an ellipsis. */
+export const quotedMost = 40;
+
+/** What a note quotes of a text the address gave: at most `quotedMost` characters of it. */
+export const quoted = (text: string) => {
+  const chars = [...text];
+  return chars.length > quotedMost ? `${chars.slice(0, quotedMost - 1).join('')}…` : text;
+};
+
 /** The note that a kind asked for is not offered for this vehicle type, and which is shown instead. */
 const kindNote = (vehicleType: number, asked: string, shown: VehicleKind): FinderNote => ({
   kind: 'vehicle',
   vehicleType,
-  asked,
+  asked: quoted(asked),
   other: kindNamed(1 - vehicleType, asked),
   shown,
 });
@@ -83,19 +103,22 @@ function readAddress(address: TaxFinderAddress | undefined) {
   const notes: FinderNote[] = [];
   const type = addressText(address?.type) || undefined;
   const vehicleType = type === 'public' ? 1 : 0;
-  if (type !== undefined && type !== 'public' && type !== 'private') notes.push({ kind: 'type', asked: type });
+  if (type !== undefined && type !== 'public' && type !== 'private') notes.push({ kind: 'type', asked: quoted(type) });
   const vehicle = addressText(address?.vehicle) || undefined;
   const first = vehicleKinds(vehicleType)[0];
   const named = vehicle === undefined ? first : kindNamed(vehicleType, vehicle);
   if (vehicle !== undefined && named === undefined) notes.push(kindNote(vehicleType, vehicle, first));
   const province = addressText(address?.province) || undefined;
   const provinceNumber = province !== undefined && /^[1-7]$/.test(province) ? Number(province) - 1 : -1;
-  if (province !== undefined && provinceNumber < 0) notes.push({ kind: 'province', asked: province });
+  if (province !== undefined && provinceNumber < 0) notes.push({ kind: 'province', asked: quoted(province) });
+  const measure: FinderMeasure = addressText(address?.by) === 'power' ? 'power' : 'engine';
+  const power = powerAsked(vehicleType, named ?? first, measure) !== null;
   return {
     vehicleType,
     kind: named ?? first,
-    /** the engine size asked for, as text; undefined while nothing has been asked */
-    cc: addressText(address?.cc),
+    measure,
+    /** the engine size or motor power asked for, as text; undefined while nothing has been asked */
+    cc: addressText(power ? address?.power : address?.cc),
     provinceNumber,
     notes,
   };
@@ -103,8 +126,8 @@ function readAddress(address: TaxFinderAddress | undefined) {
 
 /** The finder's own choices among those made on the page's form before the app ran. */
 function formChoices(chosen: Readonly<Record<string, string>>): TaxFinderAddress {
-  const { type, vehicle, province } = chosen;
-  return Object.fromEntries(Object.entries({ type, vehicle, province }).filter(([, value]) => value !== undefined));
+  const { type, vehicle, province, by } = chosen;
+  return Object.fromEntries(Object.entries({ type, vehicle, province, by }).filter(([, value]) => value !== undefined));
 }
 
 interface Props {
@@ -115,14 +138,17 @@ interface Props {
 interface FinderInputs {
   vehicleType: number;
   kind: VehicleKind;
+  /** by engine size, or by motor power where the kind is priced so too */
+  measure: FinderMeasure;
   provinceNumber: number;
   foundText: string | undefined;
 }
 
 /**
  * Finds the annual tax of one vehicle in all seven provinces: private or public, the kind of vehicle and,
- * for cars and motor cycles, its engine size in; the amount of each province's table out. The inputs live
- * in the page's address, so a result can be shared and reloaded.
+ * for cars and motor cycles, its engine size (or, for an electric one, its motor power) in; the amount of
+ * each province's newest rates out, with their year. The inputs live in the page's address, so a result
+ * can be shared and reloaded.
  *
  * The result always answers the inputs on screen: a choice (registration, kind, province) updates it at
  * once, and it answers the size that was last found; editing the size takes the result away until Find.
@@ -132,6 +158,7 @@ export function TaxFinderScreen({ address }: Props) {
   const [asked] = useState(() => readAddress(address));
   const [vehicleType, setVehicleType] = useState(asked.vehicleType);
   const [kind, setKind] = useState(asked.kind);
+  const [measure, setMeasure] = useState(asked.measure);
   const [provinceNumber, setProvinceNumber] = useState(asked.provinceNumber);
   const [ccText, setCcText] = useState(() => typedBeforeStart('finder-cc') ?? asked.cc ?? '');
   /** the size text the result answers: what Find was last pressed with, or what the address asked */
@@ -153,20 +180,26 @@ export function TaxFinderScreen({ address }: Props) {
   const show = (next: FinderInputs, nextNotes: FinderNote[] = []) => {
     setVehicleType(next.vehicleType);
     setKind(next.kind);
+    setMeasure(next.measure);
     setProvinceNumber(next.provinceNumber);
     setFoundText(next.foundText);
     setNotes(nextNotes);
     setCopied(false);
     setRevealed({ focus: false });
-    const size = next.foundText === undefined ? undefined : readEngineSize(next.foundText);
-    navigation.setParams({
+    const power = powerAsked(next.vehicleType, next.kind, next.measure);
+    const size = next.foundText === undefined ? undefined : readSize(next.foundText, power);
+    const sizeText = !next.kind.byEngineSize || size === undefined ? undefined : size.kind === 'size' ? String(size.size) : next.foundText?.trim();
+    const params: TaxFinderAddress = {
       type: vehicleTypeNames[next.vehicleType],
       vehicle: next.kind.name,
-      cc: !next.kind.byEngineSize || size === undefined ? undefined : size.kind === 'size' ? String(size.cc) : next.foundText?.trim(),
+      by: power ? 'power' : undefined,
+      cc: power ? undefined : sizeText,
+      power: power ? (sizeText ?? '') : undefined,
       province: next.provinceNumber < 0 ? undefined : String(next.provinceNumber + 1),
-    });
+    };
+    navigation.setParams(params);
   };
-  const current: FinderInputs = { vehicleType, kind, provinceNumber, foundText };
+  const current: FinderInputs = { vehicleType, kind, measure, provinceNumber, foundText };
   // A choice made on the page's form before the app ran is the user's latest word, over the
   // address's. The first render draws what the page's markup was drawn with (a hydrated page keeps
   // its markup's attributes), and at once, before the browser paints, the choices made take over and
@@ -178,7 +211,7 @@ export function TaxFinderScreen({ address }: Props) {
     // the page's own state before the app ran, taken over once after hydration (a first render that
     // drew it would leave the markup's attributes as they were)
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    show({ ...current, vehicleType: chosen.vehicleType, kind: chosen.kind, provinceNumber: chosen.provinceNumber }, chosen.notes);
+    show({ ...current, vehicleType: chosen.vehicleType, kind: chosen.kind, measure: chosen.measure, provinceNumber: chosen.provinceNumber }, chosen.notes);
     // once, over the first render's inputs
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -188,6 +221,13 @@ export function TaxFinderScreen({ address }: Props) {
     const same = kindNamed(type, kind.name);
     const next = same ?? vehicleKinds(type)[0];
     show({ ...current, vehicleType: type, kind: next }, same ? [] : [kindNote(type, kind.name, next)]);
+  };
+
+  /** Engine size or motor power: a new figure is asked for, so the field and the result start afresh. */
+  const chooseMeasure = (next: FinderMeasure) => {
+    if (next === measure) return;
+    setCcText('');
+    show({ ...current, measure: next, foundText: undefined });
   };
 
   const find = () => {
@@ -203,10 +243,12 @@ export function TaxFinderScreen({ address }: Props) {
   const { language } = useLanguage();
   const strings = taxFinderStrings[language];
   // the result answers the size found only while the field still shows it
-  const size = kind.byEngineSize && foundText !== undefined && foundText === ccText ? readEngineSize(foundText) : undefined;
-  const wrong = size === undefined ? null : sizeMessage(size, ccText, kind);
-  const engineCc = size?.kind === 'size' ? size.cc : undefined;
-  const answered = kind.byEngineSize ? engineCc !== undefined : true;
+  const power = powerAsked(vehicleType, kind, measure);
+  const pricedByPower = kind.byEngineSize && powerUnitOf(vehicleType, kind) !== null;
+  const size = kind.byEngineSize && foundText !== undefined && foundText === ccText ? readSize(foundText, power) : undefined;
+  const wrong = size === undefined ? null : sizeMessage(size, ccText, kind, power);
+  const found = size?.kind === 'size' ? size.size : undefined;
+  const answered = kind.byEngineSize ? found !== undefined : true;
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
@@ -216,13 +258,14 @@ export function TaxFinderScreen({ address }: Props) {
           {_vehicleTypeChoice(vehicleType, chooseType, strings)}
           {_kindChoice(vehicleKinds(vehicleType), kind, (k) => show({ ...current, kind: k }), strings)}
           {_provinceChoice(provinceNumber, (p) => show({ ...current, provinceNumber: p }), strings)}
-          {kind.byEngineSize ? _engineSizeField(ccText, setCcText, find, exampleOf(kind), wrong, language) : null}
+          {pricedByPower ? _measureChoice(power ? 'power' : 'engine', chooseMeasure, strings) : null}
+          {kind.byEngineSize ? _sizeField(ccText, setCcText, find, exampleOf(kind, power), power, wrong, language) : null}
           {kind.byEngineSize ? _findButton(find, strings) : null}
           </PageForm>
           {notes.length > 0 ? _notes(notes, language) : null}
           {answered ? (
             <Result
-              answer={{ vehicleType, kind, engineCc: engineCc ?? 0, ownProvince: provinceNumber }}
+              answer={{ vehicleType, kind, measure: power ? 'power' : 'engine', size: found ?? 0, ownProvince: provinceNumber }}
               open={(p) => navigation.push('SawariTaxAmount', { provinceNumber: p, vehicleType })}
               headingRef={headingRef}
               live={!revealed?.focus}
@@ -241,29 +284,6 @@ export function TaxFinderRoute({ route }: PageProps<'SawariTaxFinder'>) {
 }
 
 type Strings = (typeof taxFinderStrings)[Language];
-
-/** Marks a run of text as English (its lang on the web, its accessibility language on iOS). */
-const english = { lang: 'en', accessibilityLanguage: 'en' } as const;
-
-/**
- * A text of the finder as a page draws it: on an English page its Nepali runs marked; on a Nepali
- * one what it quotes of an address or the field, as it was written ("lorry", "9"), marked English.
- */
-const drawn = (language: Language, text: string): ReactNode =>
-  language === 'ne'
-    ? text.split(/("[^"]*")/).map((part, i) =>
-        i % 2 === 1 && !/[\u0900-\u097F]/.test(part) ? (
-          <PlainText key={i} {...english}>
-            {part}
-          </PlainText>
-        ) : (
-          part
-        ),
-      )
-    : languageRuns(text);
-
-/** A name a screen reader says, in the page's language alone. */
-const spokenIn = (language: Language, text: string) => (language === 'ne' ? text : englishOf(text));
 
 function _vehicleTypeChoice(vehicleType: number, choose: (type: number) => void, strings: Strings) {
   return (
@@ -310,25 +330,42 @@ function _provinceChoice(provinceNumber: number, choose: (provinceNumber: number
   );
 }
 
-function _engineSizeField(
+/** Engine size or motor power, for a kind priced either way (a car, a motor cycle). */
+function _measureChoice(measure: FinderMeasure, choose: (measure: FinderMeasure) => void, strings: Strings) {
+  return (
+    <ChoiceGroup
+      label={strings.measureLabel}
+      value={measure === 'power' ? 'power' : 'cc'}
+      onChange={(value) => choose(value === 'power' ? 'power' : 'engine')}
+      choices={measureNames.map((name, place) => ({ value: name, label: strings.measures[place] }))}
+      name="by"
+      testID="finder-measure"
+    />
+  );
+}
+
+/** The engine size in cc, or the motor power in `power`'s unit. */
+function _sizeField(
   text: string,
   change: (text: string) => void,
   submit: () => void,
-  exampleCc: number,
+  example: number,
+  power: PowerUnit | null,
   wrong: SizeProblem | null,
   language: Language,
 ) {
   const strings = taxFinderStrings[language];
+  const label = power ? strings.powerLabel(power) : strings.sizeLabel;
   return (
     <View style={styles.field} testID="finder-field">
       {/* a label above the field rather than inside its outline, so it can wrap at any text size */}
       <Text style={styles.fieldLabel} aria-hidden>
-        {drawn(language, strings.sizeLabel)}
+        {drawn(language, label)}
       </Text>
       <TextInput
         mode="outlined"
-        accessibilityLabel={spokenIn(language, strings.sizeLabel)}
-        placeholder={strings.sizeExample(exampleCc)}
+        accessibilityLabel={spokenIn(language, label)}
+        placeholder={strings.sizeExample(example)}
         keyboardType="decimal-pad"
         inputMode="decimal"
         returnKeyType="search"
@@ -339,7 +376,7 @@ function _engineSizeField(
         style={styles.input}
         contentStyle={fonts.regular}
         testID="finder-cc"
-        {...formField('cc')}
+        {...formField(power ? 'power' : 'cc')}
         {...fieldErrorProps(sizeErrorId, wrong ? strings.sizeHint(wrong) : null)}
       />
       {wrong ? (
@@ -370,102 +407,6 @@ function _findButton(find: () => void, strings: Strings) {
     <AccentButton style={styles.button} labelStyle={styles.buttonLabel} onPress={find} testID="finder-find" buttonProps={formSubmit}>
       {strings.find}
     </AccentButton>
-  );
-}
-
-interface ResultProps {
-  answer: FinderAnswer;
-  open: (provinceNumber: number) => void;
-  headingRef: RefObject<HostInstance | null>;
-  /** whether the result tells its changes as they come: not while Find moves the focus to it, which reads it */
-  live: boolean;
-  copied: boolean;
-  onCopied: (copied: boolean) => void;
-}
-
-/** The seven provinces' amounts, in province order, under the note on the amounts, and the Share button. */
-function Result({ answer, open, headingRef, live, copied, onCopied }: ResultProps) {
-  const { vehicleType, kind, engineCc, ownProvince } = answer;
-  const { language } = useLanguage();
-  const strings = taxFinderStrings[language];
-  // handed over within the tap itself, as a browser's share sheet requires
-  const share = () => {
-    const text = resultShareText(answer, sharedAddress(addressIn(language, resultPath(answer)), webDomain), strings);
-    void shareText(text).then((outcome) => onCopied(outcome === 'copied'));
-  };
-  return (
-    <View style={styles.result} aria-live={live ? 'polite' : 'off'} testID="finder-result">
-      <PlainText ref={headingRef} {...subheading} {...focusTarget} style={styles.resultHeading} testID="finder-result-heading">
-        {strings.resultTitle(answer)}
-      </PlainText>
-      <AmountsNotice />
-      {provinceIndexes.map((p) => (
-        <View key={p}>
-          {p > 0 ? <RowDivider /> : null}
-          <ResultRow
-            provinceNumber={p}
-            own={p === ownProvince}
-            lookup={findKind(TaxAmountData.getTaxAmounts(p, vehicleType), kind, engineCc)}
-            engineCc={engineCc}
-            onPress={() => open(p)}
-          />
-        </View>
-      ))}
-      <View style={styles.share}>
-        <AccentButton style={styles.shareButton} labelStyle={styles.buttonLabel} onPress={share} testID="finder-share">
-          {strings.share}
-        </AccentButton>
-        <Text role="status" aria-live="polite" style={styles.copied} testID="finder-copied">
-          {copied ? drawn(language, strings.copied) : ''}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-interface ResultRowProps {
-  provinceNumber: number;
-  own: boolean;
-  lookup: KindLookup;
-  engineCc: number;
-  onPress: () => void;
-}
-
-/** One province of the result: its name and amount, the row under them, a chevron; a tap opens its amounts. */
-function ResultRow({ provinceNumber, own, lookup, engineCc, onPress }: ResultRowProps) {
-  const { language } = useLanguage();
-  const strings = taxFinderStrings[language];
-  const lines = strings.rowLines(lookup, engineCc);
-  const amount = lookup.kind === 'band' || lookup.kind === 'row' ? strings.amount(lookup.row.amountNrs) : null;
-  const title = strings.provinceRow(provinceNumber);
-  const words = [title, own ? strings.ownProvince : null, ...lines].filter(Boolean).join(', ');
-  const spoken = language === 'ne' ? [words, amount].filter(Boolean).join(', ') : englishOf(`${words}, ${amount ?? ''}`);
-  return (
-    <TouchableRipple
-      onPress={onPress}
-      role="button"
-      // on the web the row is named by the words it shows, in the order it shows them
-      accessibilityLabel={rowName(spoken)}
-      accessibilityHint={strings.rowHint}
-      style={own ? styles.ownRow : undefined}
-      testID={`finder-province-${provinceNumber + 1}`}
-    >
-      <View style={styles.row}>
-        <View style={styles.rowTexts}>
-          <View style={styles.rowTop}>
-            <Text style={styles.rowTitle}>{drawn(language, title)}</Text>
-            {amount ? <Text style={styles.rowAmount}>{amount}</Text> : null}
-          </View>
-          {own ? <Text style={styles.own}>{drawn(language, strings.ownProvince)}</Text> : null}
-          {lines.map((line, i) => (
-            <Text key={i} style={i === 0 ? styles.rowLine : styles.rowSecond}>
-              {drawn(language, line)}
-            </Text>
-          ))}
-        </View>
-        <MaterialIcon name="keyboard-arrow-right" size={24} color={chevronColor} aria-hidden />
-      </View>
-    </TouchableRipple>
   );
 }
 
@@ -544,21 +485,6 @@ const styles = StyleSheet.create({
   error: { color: red, fontSize: 12 },
   button: { marginHorizontal: 8, marginVertical: 16 },
   buttonLabel: { ...fonts.regular, fontSize: 16 },
-  result: { marginTop: 8 },
-  resultHeading: { ...fonts.bold, fontSize: 16, color: '#000000', paddingHorizontal: 8, paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  ownRow: { backgroundColor: 'rgba(38, 63, 106, 0.08)' },
-  rowTexts: { flex: 1, flexShrink: 1, paddingRight: 8 },
-  rowTop: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
-  rowTitle: { ...fonts.bold, fontSize: 16, flexShrink: 1 },
-  // the row's most prominent text: larger, bold, and the navy of the bar (10.4:1 on white, 9.5:1 on the marked row)
-  rowAmount: { ...fonts.bold, fontSize: 18, color: appColors.primary },
-  own: { fontSize: 14, color: appColors.primary },
-  rowLine: { fontSize: 14 },
-  rowSecond: { fontSize: 14, color: secondaryColor },
   notes: { paddingHorizontal: 8, paddingTop: 8 },
   notesText: { ...fonts.bold, fontSize: 14 },
-  share: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
-  shareButton: { marginHorizontal: 8, marginVertical: 8 },
-  copied: { fontSize: 14, paddingHorizontal: 8 },
 });

@@ -8,16 +8,17 @@ export interface TwoLanguages {
 }
 
 /**
- * Shown beside every amount: the tables are the app's own and may be out of date, and where to find
- * the amount due.
+ * Shown beside every amount: the amounts are the app's own, each with its year, a province may change its
+ * rates with its budget, and where to find the amount due.
  */
 export const amountsNotice: TwoLanguages = {
   en:
-    'These are the amounts built into this app. Provinces change their rates every fiscal year: before you pay, ' +
-    'check the amount due, and any fine for late renewal, at the transport management office or its online service.',
+    'These are the amounts built into this app, each with the year it is for. A province may change its rates with ' +
+    'each budget: before you pay, check the amount due, and any fine for late renewal, at the transport management ' +
+    'office or its online service.',
   ne:
-    'यी रकम यस एपभित्र राखिएका हुन्। प्रदेशहरूले हरेक आर्थिक वर्ष दर बदल्छन्: तिर्नुअघि तिर्नुपर्ने रकम, र ढिलो ' +
-    'नवीकरणको जरिवाना, यातायात व्यवस्था कार्यालय वा यसको अनलाइन सेवामा जाँच्नुहोस्।',
+    'यी रकम यस एपभित्र राखिएका हुन्, हरेकसँग त्यसको वर्ष दिइएको छ। प्रदेशले हरेक बजेटसँगै दर बदल्न सक्छ: तिर्नुअघि ' +
+    'तिर्नुपर्ने रकम, र ढिलो नवीकरणको जरिवाना, यातायात व्यवस्था कार्यालय वा यसको अनलाइन सेवामा जाँच्नुहोस्।',
 };
 
 /** The kind of a tax table as its title line's second line says it: "Public vehicle tax". */
