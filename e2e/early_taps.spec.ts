@@ -466,7 +466,7 @@ test('before the app runs the finder’s form shows what its address names, and 
   await page.goto('/sawari-tax/find?vehicle=motor-cycle', { waitUntil: 'commit' });
   await sizeField(page).fill('125');
   await sizeField(page).press('Enter');
-  await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&province=&cc=125$/);
+  await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&province=&by=cc&cc=125$/);
   await expect(sizeField(page)).toHaveValue('125');
   release();
   await started(page);
@@ -481,7 +481,7 @@ for (const [how, submit] of submitters) {
     await sizeField(page).fill('150');
     await submit(page);
     // the browser's own submission: every choice and the size, by the names the page reads
-    await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&province=&cc=150$/);
+    await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&province=&by=cc&cc=150$/);
     release();
     await started(page);
     await expect(page.getByRole('heading', { name: finderResult })).toBeVisible();

@@ -85,7 +85,7 @@ test('the states a Nepali page can be in read in Nepali: the finder’s result, 
 
   await page.goto('/ne/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150&province=3');
   await expect(page.getByTestId('finder-result-heading')).toHaveText('निजी सवारी कर: मोटर साइकल, १५० सी. सी.');
-  await expect(page.getByTestId('finder-province-3')).toContainText('रु. ४,४००');
+  await expect(page.getByTestId('finder-province-3')).toContainText('रु. ५,०००');
   await check('the finder’s result');
   await page.goto('/ne/sawari-tax/find?type=lorry&vehicle=tractor&province=9');
   await page.getByTestId('finder-address-note').waitFor();

@@ -47,12 +47,11 @@ test('the directory opens section by section and dials the first number of an en
   await expect(page.getByText('Police Control')).toBeHidden();
   await page.getByText('Nepal Eye Bank').click();
   await page.getByText('Patan Hospital').click();
-  await page.getByText('Bhaktapur Hospital').click();
   await page.getByText('Police / Ambulance').click();
   await page.getByText('Police Control').click();
   await expect
     .poll(() => dialled(journey))
-    .toEqual(['tel:014493684', 'tel:015522278', 'tel:01610676', 'tel:100']);
+    .toEqual(['tel:014493684', 'tel:015522278', 'tel:100']);
   await page.getByText('Hospital and Others').click();
   await expect(page.getByText('Nepal Eye Bank')).toBeHidden();
   await expect(page.getByText('Police Control')).toBeVisible();

@@ -34,9 +34,11 @@ for (const width of [412, 320]) {
       await expect(page.getByRole('heading', { name: 'Private vehicle tax: Motor Cycle, 150 cc' })).toBeVisible();
       await expect(rows(page)).toHaveCount(7);
       await expect(rows(page).first()).toContainText('Province 1 · Koshi प्रदेश १ · कोशी');
-      await expect(rows(page).first()).toContainText('126 to 250cc');
+      // Koshi's newest published table: its own bands, and the year its rates are from
+      await expect(rows(page).first()).toContainText('126 to 160 cc');
       await expect(rows(page).first()).toContainText('Nrs. 4500');
-      const seventh = page.getByRole('button', { name: 'Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम Nrs. 4000 126 to 150cc १२६ देखि १५० सी. सी. सम्म' });
+      await expect(rows(page).first()).toContainText('Rates: newest published, undated');
+      const seventh = page.getByRole('button', { name: /^Province 7 · Sudurpashchim प्रदेश ७ · सुदूरपश्चिम Nrs\. 4000 126 to 150cc १२६ देखि १५० सी\. सी\. सम्म Rates: year not known$/ });
       await expect(seventh).toBeVisible();
       await expect(page.getByTestId('finder-result').getByText(amountsNotice.en)).toBeVisible();
       const resultAddress = page.url();
@@ -66,7 +68,8 @@ for (const width of [412, 320]) {
       await expect(size).toBeHidden();
       await expect(page.getByRole('heading', { name: 'Private vehicle tax: Tractor' })).toBeVisible();
       await expect(rows(page)).toHaveText([
-        /^Province 1 · Koshi प्रदेश १ · कोशीNrs\. 4500Tractor/,
+        // Koshi from its newest published table
+        /^Province 1 · Koshi प्रदेश १ · कोशीNrs\. 6000Tractor[^]*Rates: newest published, undated/,
         /^Province 2 · Madhesh प्रदेश २ · मधेशNo such vehicle in this province's table/,
         /Nrs\. 5000/,
         /Nrs\. 4000/,
@@ -91,7 +94,8 @@ for (const width of [412, 320]) {
       await size.fill('150');
       await size.press('Enter');
       await expect(page).toHaveURL(/\/sawari-tax\/find\?type=private&vehicle=motor-cycle&province=3&cc=150$/);
-      await expect(page.getByTestId('finder-province-3')).toContainText('Nrs. 4400');
+      await expect(page.getByTestId('finder-province-3')).toContainText('Nrs. 5000');
+      await expect(page.getByTestId('finder-province-3')).toContainText('Rates: FY 2082/83');
       await expect(page.getByTestId('finder-province-3')).toContainText('Your province तपाईंको प्रदेश');
     });
 
@@ -224,7 +228,7 @@ test.describe('on a 360 × 760 phone', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       [
         'Private vehicle tax: Motor Cycle, 150 cc',
-        'Province 3 · Bagmati (my province): Nrs. 4400 (126 to 250cc)',
+        'Province 3 · Bagmati (my province): Nrs. 5000 (126 to 150 cc); rates: FY 2082/83',
         amountsNotice.en,
         amountsNotice.ne,
         `${origin}/sawari-tax/find?type=private&vehicle=motor-cycle&cc=150&province=3`,
@@ -244,13 +248,13 @@ test.describe('on a 360 × 760 phone', () => {
     const [shared] = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
     expect(shared.text?.split('\n')).toEqual([
       'Public vehicle tax: Tractor',
-      'Province 1 · Koshi: Nrs. 2700',
-      'Province 2 · Madhesh: Nrs. 4000',
-      'Province 3 · Bagmati: Nrs. 5000',
-      'Province 4 · Gandaki: Nrs. 2500',
-      'Province 5 · Lumbini: Nrs. 2500',
-      'Province 6 · Karnali: Nrs. 2500',
-      'Province 7 · Sudurpashchim: Nrs. 3000',
+      'Province 1 · Koshi: Nrs. 4500; rates: newest published, undated',
+      'Province 2 · Madhesh: Nrs. 4000; rates: the national table of FY 2073/74',
+      'Province 3 · Bagmati: Nrs. 5000; rates: the national table of FY 2073/74 with 10 % added',
+      'Province 4 · Gandaki: Nrs. 2500; rates: the national table of FY 2073/74',
+      'Province 5 · Lumbini: Nrs. 2500; rates: the national table of FY 2073/74',
+      'Province 6 · Karnali: Nrs. 2500; rates: the national table of FY 2073/74',
+      'Province 7 · Sudurpashchim: Nrs. 3000; rates: year not known',
       amountsNotice.en,
       amountsNotice.ne,
       `${new URL(page.url()).origin}/sawari-tax/find?type=public&vehicle=tractor`,

@@ -76,6 +76,31 @@ export function englishRuns(text: string): React.ReactNode {
   return parts;
 }
 
+/** A stretch between Devanagari words that holds Latin letters or digits: a title cited as written, its date. */
+const latinStretch = /[^\u0900-\u097F]*[A-Za-z0-9][^\u0900-\u097F]*/g;
+
+/**
+ * A Nepali text that cites titles in Latin letters ("स्रोत: MeroAuto, "Bagmati keeps …", २०२५"): each
+ * stretch between its Devanagari words that holds a Latin letter or digit, with the signs around it,
+ * as nested text marked English. Goes inside a Text marked Nepali.
+ */
+export function citedRuns(text: string): React.ReactNode {
+  const parts: React.ReactNode[] = [];
+  let from = 0;
+  for (const match of text.matchAll(latinStretch)) {
+    if (match.index > from) parts.push(text.slice(from, match.index));
+    parts.push(
+      <Text key={parts.length} {...englishRun}>
+        {match[0]}
+      </Text>,
+    );
+    from = match.index + match[0].length;
+  }
+  if (parts.length === 0) return text;
+  if (from < text.length) parts.push(text.slice(from));
+  return parts;
+}
+
 /** A run of Devanagari with the brackets and joiners around it, as `languageRuns` finds them. */
 const devanagariRun = /\(?[ऀ-ॿ](?:[ऀ-ॿ\s.,()'’·/-]*[ऀ-ॿ])?[.)]*/g;
 

@@ -4,7 +4,7 @@ import { FlatList, type StyleProp, StyleSheet, type TextStyle, View } from 'reac
 import { Text } from 'react-native-paper';
 import type { PageProps } from '../../commons/routes';
 import { appColors, fonts } from '../../commons/theme';
-import { languageRuns } from '../../commons/language_runs';
+import { citedRuns, languageRuns } from '../../commons/language_runs';
 import { ExpandableEntry } from '../../commons/widgets/expandable_entry';
 import { subheading } from '../../commons/widgets/heading';
 import { debugLog } from '../../platform/debug_console';
@@ -156,7 +156,7 @@ function PublishedRates({ table, place }: { table: PublishedTable; place: number
         {strings.publishedHeading(table.year)}
       </Text>
       <Text style={styles.sectionText} testID="published-rates-sources">
-        {languageRuns(strings.sources(table.sources))}
+        {inNepali ? citedRuns(strings.sources(table.sources)) : languageRuns(strings.sources(table.sources))}
       </Text>
       {table.note ? <Text style={styles.sectionText}>{table.note[language]}</Text> : null}
       {table.vehicles.map((vehicle, index) => (
@@ -192,7 +192,7 @@ function LateFines() {
       <Text style={styles.sectionText}>{strings.finesNote}</Text>
       {lateFines.versions.map((source, index) => (
         <Text key={index} style={styles.sectionText}>
-          {languageRuns(strings.version(index === 0 ? 'A' : 'B', source))}
+          {(language === 'ne' ? citedRuns : languageRuns)(strings.version(index === 0 ? 'A' : 'B', source))}
         </Text>
       ))}
       <Text style={styles.sectionText}>{lateFines.rules[language]}</Text>
