@@ -74,7 +74,7 @@ export const earlySteps = [
       // the page's markup is the same at every query: its choices are those of the bare address
       await j.tap('label', 'Motor Cycle');
       await j.driver.type(await j.find('testid', 'finder-cc'), '150');
-      await j.tapToLoad('testid', 'finder-find', '/sawari-tax/find?type=private&vehicle=motor-cycle&province=&cc=150');
+      await j.tapToLoad('testid', 'finder-find', '/sawari-tax/find?type=private&vehicle=motor-cycle&province=&by=cc&cc=150');
       await j.releaseScripts();
       await j.started();
       await j.see('Private vehicle tax: Motor Cycle, 150 cc');

@@ -77,7 +77,7 @@ export function englishRuns(text: string): React.ReactNode {
 }
 
 /** A stretch between Devanagari words that holds Latin letters or digits: a title cited as written, its date. */
-const latinStretch = /[^\u0900-\u097F]*[A-Za-z0-9][^\u0900-\u097F]*/g;
+const latinStretch = /[^ऀ-ॿ]*[A-Za-z0-9][^ऀ-ॿ]*/g;
 
 /**
  * A Nepali text that cites titles in Latin letters ("स्रोत: MeroAuto, "Bagmati keeps …", २०२५"): each

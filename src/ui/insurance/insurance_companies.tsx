@@ -85,7 +85,7 @@ function CurrentInsurers({ insurers }: { insurers: readonly CurrentInsurer[] }) 
   const inNepali = language === 'ne';
   return (
     <View style={styles.current} testID="current-insurers">
-      <Text style={styles.currentHeading} role="heading">
+      <Text style={styles.currentHeading} role="heading" aria-level={2}>
         {strings.currentInsurers}
       </Text>
       <Text style={styles.currentNote}>{strings.currentInsurersNote}</Text>
