@@ -18,6 +18,10 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     launchOptions: { executablePath: await findChromium(), args: quietFlags },
     serviceWorkers: 'block',
+    // a step that waits for what never comes says which it was, well before the journey's own limit,
+    // and a failed journey leaves its trace (artifacts/test-results) to read
+    actionTimeout: 20_000,
+    trace: 'retain-on-failure',
   },
   globalSetup: './e2e/web_server.mjs',
 });

@@ -145,12 +145,20 @@ for (const browser of browsers) {
       await page.addInitScript((points) => {
         Object.defineProperty(Navigator.prototype, 'maxTouchPoints', { get: () => points, configurable: true });
       }, browser.touchPoints);
-      await openAbout(page);
-      await page.getByRole('button', { name: esewa }).first().click();
-      await expect(page.getByText('eSewa ID copied!', { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: 'NRs. 100' }).click();
-      await page.getByRole('button', { name: khalti }).last().click();
-      await expect.poll(() => journey.launched()).toEqual(browser.stores);
+      await test.step('the About tab', () => openAbout(page));
+      await test.step('eSewa of the panel: the ID copied and its store opened', async () => {
+        await page.getByRole('button', { name: esewa }).first().click();
+        await expect(page.getByText('eSewa ID copied!', { exact: true })).toBeVisible();
+        await expect.poll(() => journey.launched(), { message: 'the eSewa store handed over' }).toEqual(browser.stores.slice(0, 1));
+      });
+      await test.step('NRs. 100: the dialog of the wallets', async () => {
+        await page.getByRole('button', { name: 'NRs. 100' }).click();
+        await expect(page.getByText('Select Payment Gateway', { exact: true })).toBeVisible();
+      });
+      await test.step('Khalti of the dialog: its store opened', async () => {
+        await page.getByRole('dialog').getByRole('button', { name: khalti }).click();
+        await expect.poll(() => journey.launched(), { message: 'both stores handed over' }).toEqual(browser.stores);
+      });
     });
   });
 }
