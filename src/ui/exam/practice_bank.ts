@@ -321,7 +321,8 @@ export const forLicence = (q: PracticeQuestion, licence: Licence | 'any') => lic
 export function sourcesOf(q: PracticeQuestion): { key: SourceKey; name: Bilingual<string>; date: string }[] {
   const keys = [...new Set(q.facts.flatMap((f) => facts[f].sources as readonly SourceKey[]))];
   return keys.map((key) => {
-    const cited = sources[key].name.replace(/\s*\((?:official English|English|machine translation|secondary[^)]*|[^)]*not Nepal[^)]*)\)/g, '').trim();
+    // the notes a title carries for those who checked it (in what language it was read, how it was found) stay out
+    const cited = sources[key].name.replace(/\s*\([^)]*(?:English|machine translation|secondary|not Nepal)[^)]*\)/g, '').trim();
     return { key, name: { en: cited, ne: sourceNames[key] ?? cited }, date: sources[key].date };
   });
 }
