@@ -37,15 +37,17 @@ test('a whole practice test: from the exam page, by keyboard and taps, kept over
   await page.getByTestId('test-start').click();
   await expect(page.getByTestId('test-timer')).toContainText(/Time left (30:00|29:5\d)/);
 
-  // the answers are one radio group: one tab stop, the arrows move, Space chooses
+  // the answers are one radio group: one tab stop, the arrows move and choose, as a platform's radios do
   const radios = question(page).getByRole('radio');
   await expect(radios).toHaveCount(4);
   expect(await radios.evaluateAll((rs) => rs.map((r) => r.getAttribute('tabindex')))).toEqual(['0', '-1', '-1', '-1']);
   await radios.nth(0).focus();
   await page.keyboard.press('ArrowDown');
+  await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('ArrowDown');
   await expect(radios.nth(2)).toBeFocused();
-  await expect(radios.nth(2)).toHaveAttribute('aria-checked', 'false');
+  await expect(radios.nth(2)).toHaveAttribute('aria-checked', 'true');
+  await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'false');
   await page.keyboard.press('Space');
   await expect(radios.nth(2)).toHaveAttribute('aria-checked', 'true');
   expect(await radios.evaluateAll((rs) => rs.map((r) => r.getAttribute('tabindex')))).toEqual(['-1', '-1', '0', '-1']);

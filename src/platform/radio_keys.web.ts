@@ -1,6 +1,7 @@
 // The WAI-ARIA radio group pattern on the web: the group is one tab stop (the chosen radio, or the
-// first while none is), the arrow keys move between its radios (wrapping at the ends), Home and End
-// go to the first and the last, and Space (or Enter) chooses the one with the focus.
+// first while none is), the arrow keys move between its radios (wrapping at the ends) and the group
+// chooses the one moved to, Home and End go to the first and the last, and Space chooses the one with
+// the focus.
 import type { RadioKeyHandlers } from './radio_keys';
 
 export type { RadioKeyHandlers } from './radio_keys';

@@ -55,25 +55,24 @@ describe('a radio group', () => {
     ['ArrowLeft', 2, 1],
     ['Home', 2, 0],
     ['End', 1, 3],
-  ])('%s from radio %d moves the tab stop to radio %d without choosing', (key, from, to) => {
+  ])('%s from radio %d moves the tab stop to radio %d and chooses it, as a platform’s radios do', (key, from, to) => {
     const onChoose = jest.fn();
     render(<Group initial={from} onChoose={onChoose} />);
     expect(press(from, key).preventDefault).toHaveBeenCalled();
     const expected = [-1, -1, -1, -1];
     expected[to] = 0;
     expect(tabStops()).toEqual(expected);
-    expect(onChoose).not.toHaveBeenCalled();
+    expect(onChoose.mock.calls).toEqual([[to]]);
+    expect(radios()[to].props.accessibilityState.checked).toBe(true);
   });
 
-  it('chooses with Space the radio the arrows moved to, and ignores other keys', () => {
+  it('chooses with Space the radio with the focus, and ignores other keys', () => {
     const onChoose = jest.fn();
     render(<Group onChoose={onChoose} />);
-    press(0, 'ArrowDown');
-    press(1, 'ArrowDown');
-    expect(press(2, 'a').preventDefault).not.toHaveBeenCalled();
-    press(2, ' ');
-    expect(onChoose).toHaveBeenCalledWith(2);
-    expect(radios()[2].props.accessibilityState.checked).toBe(true);
-    expect(tabStops()).toEqual([-1, -1, 0, -1]);
+    expect(press(0, 'a').preventDefault).not.toHaveBeenCalled();
+    press(0, ' ');
+    expect(onChoose.mock.calls).toEqual([[0]]);
+    expect(radios()[0].props.accessibilityState.checked).toBe(true);
+    expect(tabStops()).toEqual([0, -1, -1, -1]);
   });
 });

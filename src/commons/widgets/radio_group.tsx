@@ -31,7 +31,8 @@ interface Props {
 
 /**
  * One choice among a few: a group of radios, each a tappable row. On the web the group is one tab
- * stop, the arrow keys move between its radios and Space chooses (the WAI-ARIA radio group); a
+ * stop, the arrow keys move between its radios and choose the one moved to, Space chooses the one
+ * with the focus (the WAI-ARIA radio group); a
  * phone's screen reader hears a radio group of radios, each checked or not.
  */
 export function RadioGroup({
@@ -52,7 +53,11 @@ export function RadioGroup({
 }: Props) {
   const [focused, setFocused] = useState<number | null>(null);
   const stop = focused ?? (selected >= 0 ? selected : 0);
-  const move = (to: number) => setFocused(to);
+  // as a platform's own radios do, the arrows move to a radio and choose it
+  const move = (to: number) => {
+    setFocused(to);
+    onChoose(to);
+  };
   const radios = Array.from({ length: count }, (_, place) => {
     const checked = place === selected;
     const choose = () => {
