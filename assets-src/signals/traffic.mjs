@@ -59,15 +59,15 @@ export const trafficSigns = [
     ne: 'रातो तीर: तीरको दिशातर्फ जानु हुँदैन',
     draw: () => head('red', { glyphs: { red: lampArrow('right'), amber: lampArrow('right'), green: lampArrow('right') } }),
   },
-  { en: 'Pedestrian signal, red figure: wait', ne: 'पैदल यात्री संकेत, रातो: पर्ख', draw: () => pedestrianHead('red') },
+  { en: 'Pedestrian signal, red figure: wait', ne: 'पैदल यात्री सङ्केत, रातो: पर्ख', draw: () => pedestrianHead('red') },
   {
     en: 'Pedestrian signal, green figure: cross with care',
-    ne: 'पैदल यात्री संकेत, हरियो: होशियारीले बाटो काट',
+    ne: 'पैदल यात्री सङ्केत, हरियो: होसियारीसाथ बाटो काट',
     draw: () => pedestrianHead('green'),
   },
   {
     en: 'Pedestrian signal, flashing green figure: do not start crossing',
-    ne: 'पैदल यात्री संकेत, झिम्किने हरियो: बाटो काट्न शुरु नगर्नु',
+    ne: 'पैदल यात्री सङ्केत, झिम्किने हरियो: बाटो काट्न सुरु नगर्नु',
     draw: () => pedestrianHead('green') + flashing(360, '#10D062'),
   },
   {

@@ -4,7 +4,7 @@ import { type FeaturePages, lazyPage } from '../../commons/routes';
 export const colorTestPages: FeaturePages = [
   {
     name: 'ColorTestScreen',
-    title: { en: 'Color Blind Test', ne: 'रंग दृष्टि परीक्षण' },
+    title: { en: 'Color Blind Test', ne: 'रङ दृष्टि परीक्षण' },
     path: 'color-test',
     getComponent: lazyPage(() => import('./color_test_screen').then((m) => m.ColorTestRoute)),
   },

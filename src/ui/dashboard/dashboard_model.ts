@@ -47,8 +47,8 @@ export function dashboardItems(): DashboardItem[] {
     item({ en: 'Auto Insurance', ne: 'सवारी बीमा' },
       { en: 'Motor insurance in Nepal and its insurance companies.', ne: 'नेपालमा सवारी बीमा र बीमा कम्पनीहरू।' },
       { font: 'material', name: 'alarm' }, insurancePages),
-    item({ en: 'Color Test', ne: 'रंग परीक्षण' },
-      { en: 'A colour-vision self-test with coloured dot plates.', ne: 'रंगीन थोप्लाका प्लेटबाट आफैं गर्न सकिने रंग पहिचान परीक्षण।' },
+    item({ en: 'Color Test', ne: 'रङ परीक्षण' },
+      { en: 'A colour-vision self-test with coloured dot plates.', ne: 'रङ्गीन थोप्लाका प्लेटबाट आफैं गर्न सकिने रङ पहिचान परीक्षण।' },
       { font: 'material', name: 'remove-red-eye' }, colorTestPages),
     item({ en: 'Emergency', ne: 'आपतकालीन' },
       { en: 'Emergency telephone numbers in Nepal, dialled with one tap.', ne: 'नेपालका आपतकालीन टेलिफोन नम्बरहरू, एक पटक थिचेर फोन गर्न सकिने।' },
@@ -60,7 +60,7 @@ export function dashboardItems(): DashboardItem[] {
       { en: 'Road signs and traffic lights of Nepal and what they mean.', ne: 'नेपालका ट्राफिक चिन्ह र ट्राफिक बत्ती, र तिनको अर्थ।' },
       { font: 'material', name: 'traffic' }, signalPages),
     item({ en: 'Number Plate', ne: 'नम्बर प्लेट' },
-      { en: 'Number plates in Nepal: vehicle classes, plate colours and zonal codes.', ne: 'नेपालका नम्बर प्लेट: सवारीका वर्ग, प्लेटका रंग र अञ्चलका सङ्केत।' },
+      { en: 'Number plates in Nepal: vehicle classes, plate colours and zonal codes.', ne: 'नेपालका नम्बर प्लेट: सवारीका वर्ग, प्लेटका रङ र अञ्चलका सङ्केत।' },
       { font: 'material', name: 'credit-card' }, numberPlatePages),
   ];
 }

@@ -18,7 +18,7 @@ export function clockText(seconds: number): Texts {
 
 export const practiceStrings = {
   testTitle: { en: 'Practice test', ne: 'अभ्यास परीक्षा' },
-  testForm: { en: '25 questions · 30 minutes · pass at 60 %', ne: '२५ प्रश्न · ३० मिनेट · ६० % मा पास' },
+  testForm: { en: '25 questions · 30 minutes · pass at 60 %', ne: '२५ प्रश्न · ३० मिनेट · ६० % ल्याए उत्तीर्ण' },
   testAbout: {
     en: 'Like the written licence test: questions from each of its sections, as many as it asks. Answers can be changed until you hand in.',
     ne: 'लिखित परीक्षा जस्तै: यसका हरेक खण्डबाट त्यति नै प्रश्न जति परीक्षामा सोधिन्छ। नबुझाउन्जेल उत्तर बदल्न सकिन्छ।',

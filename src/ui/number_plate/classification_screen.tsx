@@ -41,8 +41,8 @@ const vehicleClasses: readonly VehicleClass[] = [
   },
   {
     title: 'Tractor and power-trailer',
-    titleNep: 'ट्रेक्टर र पावर ट्रेलर',
-    descriptionNep: 'ट्रेक्टर र पावर ट्रेलर यसमा पर्छन्।',
+    titleNep: 'ट्र्याक्टर र पावर टिलर',
+    descriptionNep: 'ट्र्याक्टर र पावर टिलर यसमा पर्छन्।',
     description: 'This includes tractor and power-trailer.',
     letters: ['त', 'न', 'द', 'थ', 'प', 'य'],
   },

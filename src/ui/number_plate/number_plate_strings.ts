@@ -10,9 +10,9 @@ export const numberPlateStrings = bilingual({
     zonalCodeHeading: 'Zonal Code',
   },
   ne: {
-    topics: ['सवारीको वर्गीकरण', 'नम्बर प्लेटको रंग', 'अञ्चल सङ्केत'],
+    topics: ['सवारीको वर्गीकरण', 'नम्बर प्लेटको रङ', 'अञ्चल सङ्केत'],
     classificationHeading: 'सवारीको वर्गीकरण',
-    plateColorHeading: 'नम्बर प्लेटको रंग',
+    plateColorHeading: 'नम्बर प्लेटको रङ',
     zonalCodeHeading: 'अञ्चल सङ्केत',
   },
 });

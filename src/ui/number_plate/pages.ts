@@ -16,7 +16,7 @@ export const numberPlatePages: FeaturePages = [
   },
   {
     name: 'PlateColorScreen',
-    title: { en: 'Number Plate Color', ne: 'नम्बर प्लेटको रंग' },
+    title: { en: 'Number Plate Color', ne: 'नम्बर प्लेटको रङ' },
     path: 'number-plate/color',
     getComponent: lazyPage(() => import('./number_plate_screens').then((m) => m.PlateColorRoute)),
   },

@@ -63,7 +63,7 @@ describe('the traffic lights', () => {
   it.each([
     [0, 'images/signals/traffic/signal_traffic_1.webp', 'रातोको अर्थ रोक हो। रोक्ने रेखा पछाडि सवारी रोक्नु पर्छ।'],
     [6, 'images/signals/traffic/signal_traffic_7.webp', 'पर्खनुहोस्'],
-    [9, 'images/signals/traffic/signal_traffic_10.webp', 'संकेत राख्ने अर्को तरिका'],
+    [9, 'images/signals/traffic/signal_traffic_10.webp', 'सङ्केत राख्ने अर्को तरिका'],
   ])('card %i shows %s over its meaning', async (index, path, meaning) => {
     const grid = await openCategory('Traffic Light');
     const card = within(grid).getAllByTestId('traffic-card')[index];

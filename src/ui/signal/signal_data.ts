@@ -43,16 +43,16 @@ export const trafficIcons: readonly TrafficIcon[] = [
   {
     imageName: 'signal_traffic_4.webp',
     meaning:
-      'हरियो तीर संकेत बल्दा उक्त तीरले देखाएको दिशातर्फ मात्र जान सकिन्छ। अरू संकेत जेसुकै भए पनि यो संकेत पालना गर्नु पर्छ।',
+      'हरियो तीर सङ्केत बल्दा उक्त तीरले देखाएको दिशातर्फ मात्र जान सकिन्छ। अरू सङ्केत जेसुकै भए पनि यो सङ्केत पालना गर्नु पर्छ।',
   },
   {
     imageName: 'signal_traffic_5.webp',
     meaning:
-      'पहेँलो तीर संकेत बल्दा उक्त दिशातर्फ मात्र जान सकिन्छ। अन्य सवारीप्रति सजग भई तिनलाई प्राथमिकता दिनुपर्छ।',
+      'पहेँलो तीर सङ्केत बल्दा उक्त दिशातर्फ मात्र जान सकिन्छ। अन्य सवारीप्रति सजग भई तिनलाई प्राथमिकता दिनुपर्छ।',
   },
-  { imageName: 'signal_traffic_6.webp', meaning: 'रातो तीर संकेत बल्दा उक्त तीरले देखाएको दिशातर्फ जानु हुँदैन।' },
+  { imageName: 'signal_traffic_6.webp', meaning: 'रातो तीर सङ्केत बल्दा उक्त तीरले देखाएको दिशातर्फ जानु हुँदैन।' },
   { imageName: 'signal_traffic_7.webp', meaning: 'पर्खनुहोस्' },
   { imageName: 'signal_traffic_8.webp', meaning: 'होसियारीसाथ बाटो काट्नुहोस्' },
   { imageName: 'signal_traffic_9.webp', meaning: 'बाटो काट्न सुरु नगर्नुहोस्' },
-  { imageName: 'signal_traffic_10.webp', meaning: 'संकेत राख्ने अर्को तरिका' },
+  { imageName: 'signal_traffic_10.webp', meaning: 'सङ्केत राख्ने अर्को तरिका' },
 ];

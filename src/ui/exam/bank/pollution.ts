@@ -270,7 +270,7 @@ export const pollutionQuestions: readonly TextQuestion[] = [
     facts: ['P13'],
     prompt: {
       en: 'What does a vehicle get when it passes the emission test?',
-      ne: 'उत्सर्जन जाँचमा पास भएको सवारीले के पाउँछ?',
+      ne: 'उत्सर्जन जाँचमा उत्तीर्ण भएको सवारीले के पाउँछ?',
     },
     answers: [
       { en: 'A red sticker', ne: 'रातो स्टिकर' },
@@ -281,7 +281,7 @@ export const pollutionQuestions: readonly TextQuestion[] = [
     correct: 2,
     why: {
       en: 'A vehicle that passes the emission test is given a green sticker.',
-      ne: 'उत्सर्जन जाँचमा पास हुने सवारीलाई हरियो स्टिकर दिइन्छ।',
+      ne: 'उत्सर्जन जाँचमा उत्तीर्ण हुने सवारीलाई हरियो स्टिकर दिइन्छ।',
     },
   },
   {
@@ -295,13 +295,13 @@ export const pollutionQuestions: readonly TextQuestion[] = [
     answers: [
       { en: 'Have it repaired and tested again', ne: 'मर्मत गराएर फेरि जाँच गराउने' },
       { en: "Keep driving it until next year's test", ne: 'अर्को वर्षको जाँचसम्म त्यसै चलाइराख्ने' },
-      { en: 'Scrap it at once; it can never pass', ne: 'तुरुन्तै कबाडी गर्ने; यो कहिल्यै पास हुँदैन' },
+      { en: 'Scrap it at once; it can never pass', ne: 'तुरुन्तै कबाडी गर्ने; यो कहिल्यै उत्तीर्ण हुँदैन' },
       { en: 'Only change the fuel station', ne: 'इन्धन भर्ने पम्प मात्र फेर्ने' },
     ],
     correct: 0,
     why: {
       en: 'A vehicle that fails must be repaired and tested again; only a pass earns the green sticker.',
-      ne: 'जाँचमा फेल भएको सवारी मर्मत गरेर फेरि जाँच गराउनुपर्छ; पास भएपछि मात्र हरियो स्टिकर पाइन्छ।',
+      ne: 'जाँचमा अनुत्तीर्ण भएको सवारी मर्मत गरेर फेरि जाँच गराउनुपर्छ; उत्तीर्ण भएपछि मात्र हरियो स्टिकर पाइन्छ।',
     },
   },
   {
