@@ -16,7 +16,7 @@ const phoneServices = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*', 'bench/node_modules/*'] },
+  { ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*', 'bench/node_modules/*', 'bench/floor-app/*'] },
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'plugins/**/*.js'],
     languageOptions: { globals: { ...require('globals').node } },

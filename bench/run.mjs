@@ -1,5 +1,5 @@
 // npm run bench: builds the web export of this app and of a bare Expo app with the same stack
-// (../shared/bench/floor-app, installed into a temporary folder, exported with this app's export
+// (bench/floor-app, installed into a temporary folder, exported with this app's export
 // flags), and a static page of the grid (the app's own exported home page without its scripts: the
 // limit a first paint can reach), precompresses them the same way,
 // serves both with scripts/serve.mjs as `npm run web` does, and measures first visits of both in
@@ -46,13 +46,11 @@ function buildApp() {
   return out;
 }
 
-/** The floor app: shared/bench/floor-app beside this checkout or beside a folder above it (a worktree). */
+/** The floor app: the bare Expo app the bench holds this one to, kept in the repository (bench/floor-app). */
 function floorApp() {
-  for (let dir = resolve(root, '..'); ; dir = resolve(dir, '..')) {
-    const candidate = join(dir, 'shared', 'bench', 'floor-app');
-    if (existsSync(join(candidate, 'package.json'))) return candidate;
-    if (resolve(dir, '..') === dir) throw new Error('no shared/bench/floor-app beside this checkout or above it');
-  }
+  const dir = join(root, 'bench', 'floor-app');
+  if (!existsSync(join(dir, 'package.json'))) throw new Error(`no bare app at ${dir}`);
+  return dir;
 }
 
 /**
@@ -101,7 +99,7 @@ async function buildBaseline() {
   const dir = join(work, `floor-${createHash('sha256').update(manifest).digest('hex').slice(0, 12)}`);
   if (!existsSync(join(dir, 'node_modules', 'expo'))) {
     cpSync(src, dir, { recursive: true, filter: (f) => !f.endsWith('package-lock.json') });
-    writable(dir); // shared/ is read-only, the copy is ours
+    writable(dir); // the copy is ours, whatever the checkout's modes
     writeFileSync(join(dir, 'package.json'), manifest);
     sh('npm', ['install', '--no-audit', '--no-fund'], dir);
   }
