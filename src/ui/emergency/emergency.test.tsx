@@ -26,7 +26,7 @@ const quickDial = [
   ['Tourist Police', '1144'],
   ['Fire', '101'],
   ['Ambulance', '102'],
-  ['Traffice Police', '103'],
+  ['Traffic Police', '103'],
   ['Telephone Inquiry', '197'],
 ];
 const directory: Record<string, string[][]> = {
@@ -122,7 +122,7 @@ describe('the quick-dial page', () => {
   it.each([
     ['Police', 'tel:100'],
     ['Tourist Police', 'tel:1144'],
-    ['Traffice Police', 'tel:103'],
+    ['Traffic Police', 'tel:103'],
     ['Telephone Inquiry', 'tel:197'],
   ])('a tap on %s dials %s, asking first, and writes no console line', async (name, uri) => {
     await openQuickDial();

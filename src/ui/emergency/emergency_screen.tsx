@@ -34,7 +34,7 @@ function EmergencyList() {
     new Emergency('Tourist Police', 1144, 'पर्यटक प्रहरी'),
     new Emergency('Fire', 101, 'दमकल'),
     new Emergency('Ambulance', 102, 'एम्बुलेन्स'),
-    new Emergency('Traffice Police', 103, 'ट्राफिक प्रहरी'),
+    new Emergency('Traffic Police', 103, 'ट्राफिक प्रहरी'),
     new Emergency('Telephone Inquiry', 197, 'टेलिफोन सोधपुछ'),
   ];
   return (
