@@ -203,19 +203,37 @@ test.describe('on a 360 × 760 phone', () => {
     await expect(again).toBeFocused();
     await expect(again).toBeInViewport();
 
-    // a choice made at the top of the page updates the result and keeps it in view; the focus stays on the choice
+    // a choice made at the top of the page updates the result and brings it towards the view as far as
+    // keeps the choice on the screen; the focus stays on the choice
     await page.getByTestId('finder').evaluate((el) => el.scrollTo(0, 0));
     const tractor = page.getByRole('radio', { name: 'Tractor', exact: true });
     await tractor.click();
     const tractorHeading = page.getByRole('heading', { name: 'Private vehicle tax: Tractor' });
-    await expect(tractorHeading).toBeInViewport();
+    await expect(tractor).toBeInViewport({ ratio: 1 });
     await expect(tractorHeading).not.toBeFocused();
     await expect(page.getByTestId('finder-result')).toHaveAttribute('aria-live', 'polite');
     const province = page.getByRole('radio', { name: 'Province 3 · Bagmati', exact: true });
     await province.click();
     await expect(page.getByTestId('finder-province-3')).toContainText('Your province');
+    await expect(province).toBeInViewport({ ratio: 1 });
     await expect(tractorHeading).toBeInViewport();
     await expect(tractorHeading).not.toBeFocused();
+  });
+
+  test('a choice made by keyboard keeps the focused radio on the screen while the result comes towards it', async ({ page }) => {
+    await page.goto('/sawari-tax/find');
+    const dozer = page.getByRole('radio', { name: /^Dozer/ });
+    await dozer.focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('heading', { name: /^Private vehicle tax: Dozer/ })).toBeAttached();
+    await expect(dozer).toHaveAttribute('aria-checked', 'true');
+    await expect(dozer).toBeFocused();
+    await expect(dozer).toBeInViewport({ ratio: 1 });
+    // and the arrows, which choose as they move, keep the focus in view too
+    await page.keyboard.press('ArrowUp');
+    const focused = page.locator(':focus');
+    await expect(focused).toHaveAttribute('aria-checked', 'true');
+    await expect(focused).toBeInViewport({ ratio: 1 });
   });
 
   test('Share puts the result’s text on the clipboard where the browser has no share sheet, and says so', async ({ page, context }) => {

@@ -15,7 +15,7 @@ function scrollingParent(el: HTMLElement): HTMLElement | null {
 /**
  * Brings `target` to the top of the scroll view it sits in. With `focus` it takes the keyboard and
  * screen reader's focus as well (read once, as focus moves); without, a target already in the upper half
- * of the view stays where it is.
+ * of the view stays where it is, and the view never moves the control that has the focus off the screen.
  */
 export function reveal(_scroll: ScrollViewInstance | null, target: HostInstance | null, { focus }: { focus: boolean }): void {
   const el = target as unknown as HTMLElement | null;
@@ -28,6 +28,17 @@ export function reveal(_scroll: ScrollViewInstance | null, target: HostInstance 
     const view = scrollingParent(el)?.getBoundingClientRect() ?? { top: 0, height: window.innerHeight };
     const inUpperHalf = box.top >= view.top && box.top <= view.top + view.height / 2;
     if (!focus && inUpperHalf) return;
+    const scroller = scrollingParent(el);
+    const active = document.activeElement;
+    if (!focus && scroller && active instanceof HTMLElement && active !== el && scroller.contains(active)) {
+      // the control that has the focus stays in view (a choice that shows a result far below it): the
+      // view moves towards the result only as far as keeps that control on the screen
+      const wanted = box.top - view.top - 8;
+      const room = active.getBoundingClientRect().top - view.top;
+      const by = Math.min(wanted, room);
+      if (by > 0) scroller.scrollBy({ top: by });
+      return;
+    }
     el.scrollIntoView({ block: 'start', inline: 'nearest' });
     if (focus) el.focus({ preventScroll: true });
   });
