@@ -60,12 +60,17 @@ const englishWords = /[A-Za-z0-9]*[A-Za-z][A-Za-z0-9]*(?:[\s.,'\u2019/-]+[A-Za-z
  * it has none. Goes inside a Text marked Nepali.
  */
 export function englishRuns(text: string): React.ReactNode {
+  return runsMarked(text, englishWords, englishRun);
+}
+
+/** The text with each match of `runs` in it as nested text with `props`; the text itself when none matches. */
+function runsMarked(text: string, runs: RegExp, props: object): React.ReactNode {
   const parts: React.ReactNode[] = [];
   let from = 0;
-  for (const match of text.matchAll(englishWords)) {
+  for (const match of text.matchAll(runs)) {
     if (match.index > from) parts.push(text.slice(from, match.index));
     parts.push(
-      <Text key={parts.length} {...englishRun}>
+      <Text key={parts.length} {...props}>
         {match[0]}
       </Text>,
     );
@@ -85,20 +90,7 @@ const latinStretch = /[^ऀ-ॿ]*[A-Za-z0-9][^ऀ-ॿ]*/g;
  * as nested text marked English. Goes inside a Text marked Nepali.
  */
 export function citedRuns(text: string): React.ReactNode {
-  const parts: React.ReactNode[] = [];
-  let from = 0;
-  for (const match of text.matchAll(latinStretch)) {
-    if (match.index > from) parts.push(text.slice(from, match.index));
-    parts.push(
-      <Text key={parts.length} {...englishRun}>
-        {match[0]}
-      </Text>,
-    );
-    from = match.index + match[0].length;
-  }
-  if (parts.length === 0) return text;
-  if (from < text.length) parts.push(text.slice(from));
-  return parts;
+  return runsMarked(text, latinStretch, englishRun);
 }
 
 /** A run of Devanagari with the brackets and joiners around it, as `languageRuns` finds them. */

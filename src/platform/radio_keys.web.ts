@@ -3,28 +3,13 @@
 // chooses the one moved to, Home and End go to the first and the last, and Space chooses the one with
 // the focus.
 import type { RadioKeyHandlers } from './radio_keys';
+import { rowKeyAction } from './row_keys.web';
 
 export type { RadioKeyHandlers } from './radio_keys';
 
 /** Where a key moves the focus from `place` among `count` radios, or 'choose'; null for other keys. */
 export function radioKeyAction(key: string, place: number, count: number): number | 'choose' | null {
-  switch (key) {
-    case 'ArrowDown':
-    case 'ArrowRight':
-      return (place + 1) % count;
-    case 'ArrowUp':
-    case 'ArrowLeft':
-      return (place - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    case ' ':
-    case 'Spacebar':
-      return 'choose';
-    default:
-      return null;
-  }
+  return key === ' ' || key === 'Spacebar' ? 'choose' : rowKeyAction(key, place, count);
 }
 
 export const radioTabStop = (isStop: boolean): object => ({ focusable: isStop, tabIndex: isStop ? 0 : -1 });

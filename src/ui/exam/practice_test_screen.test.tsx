@@ -18,6 +18,15 @@ const onSeed = jest.fn();
 jest.mock('../../web/app_start', () => ({ drawingPageMarkup: jest.fn(() => false) }));
 const { keptByAnotherTab } = jest.requireMock('../../platform/device_store') as { keptByAnotherTab: (name: string, text: string | null) => void };
 
+/** The test's page at its seed's address, on a page in `language`. */
+const pageIn = (language: Language) => (
+  <LanguageProvider initial={language}>
+    <PaperProvider theme={theme}>
+      <PracticeTestScreen seed={seedText(seed)} onSeed={onSeed} />
+    </PaperProvider>
+  </LanguageProvider>
+);
+
 const page = (address: { seed?: string } = { seed: seedText(seed) }) => (
   <PaperProvider theme={theme}>
     <PracticeTestScreen seed={address.seed} onSeed={onSeed} />
@@ -183,13 +192,7 @@ describe('the focus, where the learner is', () => {
     ['en', /^Question 2 of 25/],
     ['ne', /^प्रश्न २ \/ २५$/],
   ])('moves, in %s, to the question shown, the question asked before handing in, and the result', (language, second) => {
-    render(
-      <LanguageProvider initial={language}>
-        <PaperProvider theme={theme}>
-          <PracticeTestScreen seed={seedText(seed)} onSeed={onSeed} />
-        </PaperProvider>
-      </LanguageProvider>,
-    );
+    render(pageIn(language));
     fireEvent.press(screen.getByTestId('test-start'));
     expect(focused()).toBe('question-heading');
     fireEvent.press(screen.getByTestId('test-next'));
@@ -250,13 +253,7 @@ describe('a kept test across releases, clocks and tabs', () => {
     const stored = kept();
     stored.questions[4] = { ...stored.questions[4], version: 'zz' };
     keep('practice-test', JSON.stringify(stored));
-    render(
-      <LanguageProvider initial={language}>
-        <PaperProvider theme={theme}>
-          <PracticeTestScreen seed={seedText(seed)} onSeed={onSeed} />
-        </PaperProvider>
-      </LanguageProvider>,
-    );
+    render(pageIn(language));
     expect(screen.getByTestId('test-stale')).toHaveTextContent(said);
     expect(screen.queryByTestId('test-score')).toBeNull();
     expect(readKeptTest()).toBeNull();
@@ -317,13 +314,7 @@ describe('a kept test across releases, clocks and tabs', () => {
     ['en', 'Car, jeep or van'],
     ['ne', 'कार, जीप वा भ्यान'],
   ])('draws the test for the licence chosen on its first screen (%s)', (language, car) => {
-    render(
-      <LanguageProvider initial={language}>
-        <PaperProvider theme={theme}>
-          <PracticeTestScreen seed={seedText(seed)} onSeed={onSeed} />
-        </PaperProvider>
-      </LanguageProvider>,
-    );
+    render(pageIn(language));
     expect(screen.getByRole('radio', { name: language === 'en' ? 'Any vehicle' : 'जुनसुकै सवारी' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: car }));
     fireEvent.press(screen.getByTestId('test-start'));
