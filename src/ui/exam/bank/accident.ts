@@ -686,4 +686,284 @@ export const accidentQuestions: readonly TextQuestion[] = [
       ne: 'ऐनले चालक, परिचालक वा यात्रुलाई कुटपिट गर्न र सवारी रोक्न वा तोडफोड गर्न निषेध गरेको छ (दफा १६५)।',
     },
   },
+  {
+    id: 'accident-038',
+    section: 'accident',
+    facts: ['F09', 'F10'],
+    prompt: {
+      en: 'You are the first to reach a crash where one person lies unconscious. In what order should you act?',
+      ne: 'तपाईं दुर्घटनास्थलमा सबैभन्दा पहिले पुग्नुभयो, जहाँ एक जना बेहोस भएर लडेका छन्। कुन क्रममा काम गर्नुपर्छ?',
+    },
+    answers: [
+      { en: 'See to the unconscious person, then make the scene safe', ne: 'पहिले बेहोस व्यक्तिलाई हेर्ने, त्यसपछि ठाउँ सुरक्षित बनाउने' },
+      { en: 'Note the vehicle numbers, then see to the unconscious person', ne: 'पहिले सवारीका नम्बर टिप्ने, त्यसपछि बेहोस व्यक्तिलाई हेर्ने' },
+      { en: 'Carry the person to the roadside, then switch off the engine', ne: 'पहिले व्यक्तिलाई सडकछेउ बोकेर लैजाने, त्यसपछि इन्जिन बन्द गर्ने' },
+      { en: 'Make the scene safe, then see to the unconscious person', ne: 'पहिले ठाउँ सुरक्षित बनाउने, त्यसपछि बेहोस व्यक्तिलाई हेर्ने' },
+    ],
+    correct: 3,
+    why: {
+      en: 'First make the scene safe (ignition off, hazard lights on, traffic warned); then attend to the unconscious casualty and check the airway.',
+      ne: 'सबैभन्दा पहिले ठाउँ सुरक्षित बनाउनुपर्छ (इन्जिन बन्द, खतरा बत्ती बाल्ने, आउने सवारीलाई सचेत गराउने); त्यसपछि बेहोस घाइतेलाई हेरेर सास फेर्ने बाटो जाँच्नुपर्छ।',
+    },
+  },
+  {
+    id: 'accident-039',
+    section: 'accident',
+    facts: ['F13', 'F14'],
+    prompt: {
+      en: 'A casualty is unconscious. What must you find out to know whether to give CPR or use the recovery position?',
+      ne: 'घाइते बेहोस छन्। सीपीआर दिने कि कोल्टे (रिकभरी) अवस्थामा राख्ने भनेर थाहा पाउन के पत्ता लगाउनुपर्छ?',
+    },
+    answers: [
+      { en: 'Whether they are breathing', ne: 'सास फेरिरहेका छन् कि छैनन्' },
+      { en: 'Whether they are bleeding', ne: 'रगत बगिरहेको छ कि छैन' },
+      { en: 'Whether they can move their legs', ne: 'खुट्टा चलाउन सक्छन् कि सक्दैनन्' },
+      { en: 'Whether they wore a seat belt', ne: 'सिट बेल्ट लगाएका थिए कि थिएनन्' },
+    ],
+    correct: 0,
+    why: {
+      en: 'A casualty who is not breathing needs rescue breathing or CPR; one who is unconscious but breathing goes into the recovery position.',
+      ne: 'सास नफेरेको घाइतेलाई कृत्रिम श्वास वा सीपीआर चाहिन्छ; बेहोस तर सास फेरिरहेको घाइतेलाई कोल्टे (रिकभरी) अवस्थामा राखिन्छ।',
+    },
+  },
+  {
+    id: 'accident-040',
+    section: 'accident',
+    facts: ['F11', 'F15'],
+    prompt: {
+      en: 'An injured person lies in the road with neck pain. There is no fire or other danger, and traffic has been stopped. What should you do?',
+      ne: 'एक जना घाइते घाँटी दुखेर सडकमा लडिरहेका छन्। आगो वा अरू कुनै खतरा छैन र सवारी रोकिइसकेका छन्। के गर्नुपर्छ?',
+    },
+    answers: [
+      { en: 'Carry them to the roadside to rest', ne: 'आराम गर्न सडकछेउ बोकेर लैजाने' },
+      { en: 'Leave them where they lie, with head, neck and back in line', ne: 'टाउको, घाँटी र ढाड एकै सिधामा राखी जहाँ छन् त्यहीँ रहन दिने' },
+      { en: 'Help them stand up to test their legs', ne: 'खुट्टा चल्छ कि चल्दैन हेर्न उठ्न सघाउने' },
+      { en: 'Sit them up to ease the pain', ne: 'दुखाइ कम होस् भनेर उठाएर बसाउने' },
+    ],
+    correct: 1,
+    why: {
+      en: 'With no immediate danger an injured person is not moved, as a neck or back injury can be made worse; keep the head, neck and back in line.',
+      ne: 'तत्काल खतरा नभए घाइतेलाई सार्नु हुँदैन, किनकि घाँटी वा ढाडको चोट झन् बिग्रन सक्छ; टाउको, घाँटी र ढाड एकै सिधामा राख्नुपर्छ।',
+    },
+  },
+  {
+    id: 'accident-041',
+    section: 'accident',
+    facts: ['F11'],
+    prompt: {
+      en: 'An injured person lies next to a crashed vehicle that has started to burn. What should you do?',
+      ne: 'एक जना घाइते आगो लाग्न थालेको दुर्घटनाग्रस्त सवारीको छेउमा लडिरहेका छन्। के गर्नुपर्छ?',
+    },
+    answers: [
+      { en: 'Leave them where they are until the ambulance comes', ne: 'एम्बुलेन्स नआउन्जेल जहाँ छन् त्यहीँ छोड्ने' },
+      { en: 'Start CPR beside the vehicle before anything else', ne: 'सबैभन्दा पहिले सवारीकै छेउमा सीपीआर सुरु गर्ने' },
+      { en: 'Give them some water and wait for the police', ne: 'पानी पिलाएर प्रहरी आउन्जेल पर्खने' },
+      { en: 'Move them away from the fire', ne: 'उनलाई आगोबाट टाढा सार्ने' },
+    ],
+    correct: 3,
+    why: {
+      en: 'An injured person is normally left where they lie, but immediate danger such as fire is the exception: then they must be moved away.',
+      ne: 'सामान्यतया घाइतेलाई जहाँ छन् त्यहीँ राखिन्छ, तर आगलागी जस्तो तत्काल खतरा भए उनलाई त्यहाँबाट टाढा सार्नुपर्छ।',
+    },
+  },
+  {
+    id: 'accident-042',
+    section: 'accident',
+    facts: ['F17', 'F15'],
+    prompt: {
+      en: 'A casualty with a suspected spinal injury starts to vomit. What should you do?',
+      ne: 'मेरुदण्डमा चोटको शङ्का भएका घाइतेले बान्ता गर्न थाले। के गर्नुपर्छ?',
+    },
+    answers: [
+      { en: 'Keep them flat on their back so the spine does not move', ne: 'मेरुदण्ड नचलोस् भनेर उत्तानो पारेरै राखिरहने' },
+      { en: 'Roll them onto their side, turning the whole body as one', ne: 'पूरा शरीर एकैपटक घुमाएर कोल्टे पार्ने' },
+      { en: 'Turn only their head to one side', ne: 'टाउको मात्र एकातिर फर्काउने' },
+      { en: 'Sit them up and bend their head forward', ne: 'उठाएर बसाई टाउको अगाडि झुकाउने' },
+    ],
+    correct: 1,
+    why: {
+      en: 'A casualty who vomits is turned on the side; with a spinal injury the whole body is rolled as one unit so that the head, neck and back stay in line.',
+      ne: 'बान्ता गर्ने घाइतेलाई कोल्टे पार्नुपर्छ; मेरुदण्डमा चोट भए टाउको, घाँटी र ढाड एकै सिधामा रहने गरी पूरा शरीर एकैपटक पल्टाउनुपर्छ।',
+    },
+  },
+  {
+    id: 'accident-043',
+    section: 'accident',
+    facts: ['F11', 'F12', 'F14', 'F16'],
+    prompt: {
+      en: 'Which of these is wrong first aid at a crash?',
+      ne: 'दुर्घटनास्थलमा तलका मध्ये कुन प्राथमिक उपचार गलत हो?',
+    },
+    answers: [
+      { en: 'Pressing firmly on a heavily bleeding wound', ne: 'धेरै रगत बगेको घाउमा बलियोसँग थिच्नु' },
+      { en: 'Laying an unconscious, breathing casualty on the side', ne: 'बेहोस तर सास फेरिरहेको घाइतेलाई कोल्टे पार्नु' },
+      { en: 'Moving an injured person when there is no danger', ne: 'कुनै खतरा नहुँदा पनि घाइतेलाई सार्नु' },
+      { en: 'Keeping an injured person warm and calm', ne: 'घाइतेलाई न्यानो र शान्त राख्नु' },
+    ],
+    correct: 2,
+    why: {
+      en: 'An injured person should be moved only when there is immediate danger such as fire; the other three are all right first aid.',
+      ne: 'आगलागी जस्तो तत्काल खतरा भएमा मात्र घाइतेलाई सार्नुपर्छ; बाँकी तीनै सही प्राथमिक उपचार हुन्।',
+    },
+  },
+  {
+    id: 'accident-044',
+    section: 'accident',
+    facts: ['F19'],
+    prompt: {
+      en: 'According to the traffic police, about what share of road accidents involve pedestrians?',
+      ne: 'ट्राफिक प्रहरीका अनुसार करिब कति प्रतिशत सडक दुर्घटनामा पैदल यात्री संलग्न हुन्छन्?',
+    },
+    answers: [
+      { en: 'About 15 %', ne: 'करिब १५%' },
+      { en: 'About 42 %', ne: 'करिब ४२%' },
+      { en: 'About 5 %', ne: 'करिब ५%' },
+      { en: 'About 75 %', ne: 'करिब ७५%' },
+    ],
+    correct: 1,
+    why: {
+      en: 'The traffic police put the share at about 42 %: people on foot are involved in a large part of road accidents.',
+      ne: 'ट्राफिक प्रहरीका अनुसार यो हिस्सा करिब ४२% छ; सडक दुर्घटनाको ठूलो भागमा पैदल यात्री संलग्न हुन्छन्।',
+    },
+  },
+  {
+    id: 'accident-045',
+    section: 'accident',
+    facts: ['F08'],
+    prompt: {
+      en: 'For what purpose may the police hold a vehicle after an accident?',
+      ne: 'दुर्घटनापछि प्रहरीले कुन प्रयोजनका लागि सवारी राख्न सक्छ?',
+    },
+    answers: [
+      { en: 'To investigate the accident', ne: 'दुर्घटनाको जाँच गर्न' },
+      { en: 'To punish the driver', ne: 'चालकलाई सजाय दिन' },
+      { en: 'To make the owner pay the injured', ne: 'धनीलाई घाइतेको क्षतिपूर्ति तिर्न लगाउन' },
+      { en: 'To make the driver renew the licence', ne: 'चालकलाई अनुमतिपत्र नवीकरण गराउन' },
+    ],
+    correct: 0,
+    why: {
+      en: 'The police may hold a vehicle to investigate an accident, and they must give it back within 24 hours.',
+      ne: 'दुर्घटनाको जाँचका लागि प्रहरीले सवारी राख्न सक्छ, र त्यो २४ घण्टाभित्र फिर्ता गर्नुपर्छ।',
+    },
+  },
+  {
+    id: 'accident-046',
+    section: 'accident',
+    facts: ['F07', 'A46'],
+    prompt: {
+      en: 'A driver causes a crash through his own carelessness, then stays at the scene to help. What is true?',
+      ne: 'एक चालकले आफ्नै लापरबाहीले दुर्घटना गराए, त्यसपछि सहयोग गर्न घटनास्थलमै बसे। के सही हो?',
+    },
+    answers: [
+      { en: 'It is an offence only if someone dies', ne: 'कसैको मृत्यु भए मात्र कसुर हुन्छ' },
+      { en: 'Causing the accident is itself an offence', ne: 'दुर्घटना गराउनु आफैँमा कसुर हो' },
+      { en: 'It is an offence only if he leaves the scene', ne: 'घटनास्थल छोडे मात्र कसुर हुन्छ' },
+      { en: 'It is an offence only for public vehicles', ne: 'सार्वजनिक सवारीका लागि मात्र कसुर हो' },
+    ],
+    correct: 1,
+    why: {
+      en: 'Causing an accident is an offence in its own right, in the Rs 1,000 band, just as fleeing from one is.',
+      ne: 'दुर्घटना गराउनु आफैँमा कसुर हो, जुन घटनास्थलबाट भाग्नुजस्तै रु १,००० को समूहमा पर्छ।',
+    },
+  },
+  {
+    id: 'accident-047',
+    section: 'accident',
+    facts: ['A65'],
+    prompt: {
+      en: 'Your vehicle, insured in Nepal, is in a crash while you are driving in India. Does the Nepali motor policy cover the accident?',
+      ne: 'नेपालमा बीमा गरिएको तपाईंको सवारी भारतमा चलाउँदा दुर्घटनामा पर्‍यो। नेपाली मोटर बीमाले त्यो दुर्घटना समेट्छ?',
+    },
+    answers: [
+      { en: 'No, it covers accidents in Nepal only', ne: 'समेट्दैन, यसले नेपालभित्रको मात्र समेट्छ' },
+      { en: 'Only if an Indian policy is bought as well', ne: 'भारतीय बीमा पनि गरेको भए मात्र' },
+      { en: 'Yes, India is within its cover', ne: 'समेट्छ, भारत यसको दायराभित्र पर्छ' },
+      { en: 'Only if the crash is near the border', ne: 'दुर्घटना सिमाना नजिक भएको भए मात्र' },
+    ],
+    correct: 2,
+    why: {
+      en: 'Nepali motor policies cover accidents in Nepal, India, Bangladesh, Bhutan and Tibet, so a crash in India is included.',
+      ne: 'नेपाली मोटर बीमाले नेपाल, भारत, बङ्गलादेश, भुटान र तिब्बतमा भएको दुर्घटना समेट्छ; त्यसैले भारतमा भएको दुर्घटना पनि यसमा पर्छ।',
+    },
+  },
+  {
+    id: 'accident-048',
+    section: 'accident',
+    facts: ['F09'],
+    prompt: {
+      en: 'At a crash you find that one of the crashed vehicles still has its engine running. What should you do?',
+      ne: 'दुर्घटनास्थलमा पुग्दा एउटा दुर्घटनाग्रस्त सवारीको इन्जिन अझै चलिरहेको छ। के गर्नुपर्छ?',
+    },
+    answers: [
+      { en: 'Switch off its ignition straight away', ne: 'तुरुन्तै त्यसको इन्जिन बन्द गर्ने' },
+      { en: 'Leave it running so its lights keep working', ne: 'बत्ती बलिरहोस् भनेर चलिरहन दिने' },
+      { en: 'Leave it running until the police have seen it', ne: 'प्रहरीले नहेरेसम्म चलिरहन दिने' },
+      { en: 'Drive it off the road before anything else', ne: 'सबैभन्दा पहिले त्यसलाई चलाएर सडकबाट हटाउने' },
+    ],
+    correct: 0,
+    why: {
+      en: 'Making a crash scene safe means switching off the ignition, along with no smoking, hazard lights on and warning approaching traffic.',
+      ne: 'दुर्घटनास्थल सुरक्षित बनाउन इन्जिन बन्द गर्नुपर्छ; साथै धूम्रपान निषेध, खतरा बत्ती बाल्ने र आउने सवारीलाई सचेत गराउने काम पनि गर्नुपर्छ।',
+    },
+  },
+  {
+    id: 'accident-049',
+    section: 'accident',
+    facts: ['F10'],
+    prompt: {
+      en: "What does checking an unconscious casualty's airway mean?",
+      ne: 'बेहोस घाइतेको सास फेर्ने बाटो जाँच्नु भनेको के हो?',
+    },
+    answers: [
+      { en: 'Feeling for a pulse at the wrist', ne: 'हातको नाडी छामेर धड्कन हेर्नु' },
+      { en: 'Checking the legs for broken bones', ne: 'खुट्टा भाँचिएको छ कि छैन हेर्नु' },
+      { en: 'Checking the eyes for a reaction to light', ne: 'उज्यालोमा आँखाले प्रतिक्रिया दिन्छ कि दिँदैन हेर्नु' },
+      { en: 'Checking that the mouth and throat are clear', ne: 'मुख र घाँटीमा केही अड्केको छ कि छैन हेर्नु' },
+    ],
+    correct: 3,
+    why: {
+      en: 'The airway is the way air passes when breathing, through the mouth and throat; for an unconscious casualty it is checked and cleared.',
+      ne: 'सास फेर्ने बाटो भनेको मुख र घाँटी हो; बेहोस घाइतेको यो बाटो जाँचेर खाली गर्नुपर्छ।',
+    },
+  },
+  {
+    id: 'accident-050',
+    section: 'accident',
+    facts: ['A46', 'F07', 'A45', 'A47'],
+    prompt: {
+      en: 'Causing an accident is in the same on-the-spot fine band as which of these?',
+      ne: 'दुर्घटना गराउनु तलका मध्ये कुन कसुरसँगै एउटै तत्काल जरिवाना समूहमा पर्छ?',
+    },
+    answers: [
+      { en: 'Riding without a helmet', ne: 'हेलमेट नलगाई मोटरसाइकल चलाउनु' },
+      { en: 'Driving over the speed limit', ne: 'तोकिएको गतिभन्दा बढी चलाउनु' },
+      { en: 'Driving without a licence', ne: 'चालक अनुमतिपत्र बिना सवारी चलाउनु' },
+      { en: 'Carrying passengers on the roof', ne: 'छतमा यात्री राख्नु' },
+    ],
+    correct: 2,
+    why: {
+      en: 'Causing an accident and driving without a licence are both in the Rs 1,000 band; no helmet and roof passengers are in the Rs 500 band, and over-speeding in the Rs 1,500 band.',
+      ne: 'दुर्घटना गराउनु र बिना अनुमतिपत्र चलाउनु दुवै रु १,००० को समूहमा पर्छन्; हेलमेट नलगाउनु र छतमा यात्री राख्नु रु ५०० को, र तीव्र गति रु १,५०० को समूहमा पर्छ।',
+    },
+  },
+  {
+    id: 'accident-051',
+    section: 'accident',
+    facts: ['F12', 'F11'],
+    prompt: {
+      en: 'A casualty is bleeding heavily from a leg, lying in a safe spot away from traffic. What should you do?',
+      ne: 'सवारी आवतजावतबाट टाढा सुरक्षित ठाउँमा लडेका घाइतेको खुट्टाबाट धेरै रगत बगिरहेको छ। के गर्नुपर्छ?',
+    },
+    answers: [
+      { en: 'Carry them to a car to rush them to hospital', ne: 'अस्पताल हतारमा पुर्‍याउन बोकेर गाडीमा हाल्ने' },
+      { en: 'Help them walk to a shady place nearby', ne: 'नजिकैको छहारीसम्म हिँडाएर लैजाने' },
+      { en: 'Wash the wound with water before anything else', ne: 'सबैभन्दा पहिले घाउ पानीले पखाल्ने' },
+      { en: 'Press firmly on the wound where they lie', ne: 'जहाँ छन् त्यहीँ घाउमा बलियोसँग थिच्ने' },
+    ],
+    correct: 3,
+    why: {
+      en: 'Heavy bleeding is stopped by firm, steady pressure on the wound, and with no immediate danger the casualty should not be moved.',
+      ne: 'धेरै रगत बग्दा घाउमा बलियोसँग लगातार थिच्नुपर्छ, र तत्काल खतरा नभएकाले घाइतेलाई सार्नु हुँदैन।',
+    },
+  },
 ];

@@ -1621,4 +1621,305 @@ export const actQuestions: readonly TextQuestion[] = [
     },
     licence: 'two-wheeler',
   },
+  {
+    id: 'act-081',
+    section: 'act',
+    facts: ['A37'],
+    prompt: {
+      en: 'In which year was the first driving licence issued in Nepal?',
+      ne: 'नेपालमा पहिलो चालक अनुमतिपत्र कुन सालमा जारी भयो?',
+    },
+    answers: [
+      { en: '1921', ne: 'सन् १९२१' },
+      { en: '1951', ne: 'सन् १९५१' },
+      { en: '1984', ne: 'सन् १९८४' },
+      { en: '1993', ne: 'सन् १९९३' },
+    ],
+    correct: 0,
+    why: {
+      en: "Nepal's first driving licence was issued in 1921; 1984 is the year the Department of Transport Management was set up.",
+      ne: 'नेपालमा पहिलो चालक अनुमतिपत्र सन् १९२१ मा जारी भयो; सन् १९८४ चाहिँ यातायात व्यवस्था विभाग स्थापना भएको साल हो।',
+    },
+  },
+  {
+    id: 'act-082',
+    section: 'act',
+    facts: ['A37', 'A01'],
+    prompt: {
+      en: 'When was the Department of Transport Management set up?',
+      ne: 'यातायात व्यवस्था विभाग कहिले स्थापना भयो?',
+    },
+    answers: [
+      { en: '2049 BS (1993)', ne: 'वि.सं. २०४९ (सन् १९९३)' },
+      { en: '2054 BS (1997)', ne: 'वि.सं. २०५४ (सन् १९९७)' },
+      { en: '2072 BS (2015)', ne: 'वि.सं. २०७२ (सन् २०१५)' },
+      { en: '2041 BS (1984)', ne: 'वि.सं. २०४१ (सन् १९८४)' },
+    ],
+    correct: 3,
+    why: {
+      en: 'The Department was set up in 2041 BS (1984); 2049 is the year of the Act and 2054 that of the Rules.',
+      ne: 'विभाग वि.सं. २०४१ (सन् १९८४) मा स्थापना भयो; २०४९ ऐनको र २०५४ नियमावलीको साल हो।',
+    },
+  },
+  {
+    id: 'act-083',
+    section: 'act',
+    facts: ['A40', 'A39'],
+    prompt: {
+      en: 'Which section has the most questions in the collection the written test is drawn from?',
+      ne: 'लिखित परीक्षाका प्रश्न छानिने संग्रहमा सबैभन्दा धेरै प्रश्न कुन खण्डमा छन्?',
+    },
+    answers: [
+      { en: 'Traffic signals', ne: 'ट्राफिक सङ्केत' },
+      { en: 'Driving', ne: 'सवारी चलाउने ज्ञान' },
+      { en: 'Act and regulation', ne: 'ऐन-नियम' },
+      { en: 'Mechanical', ne: 'यान्त्रिक' },
+    ],
+    correct: 1,
+    why: {
+      en: 'Driving has 130 questions in the collection, more than the 110 on traffic signals, though a test asks 6 from each.',
+      ne: 'संग्रहमा सवारी चलाउने ज्ञानका १३० प्रश्न छन्, ट्राफिक सङ्केतका ११० भन्दा बढी; तर परीक्षामा दुवैबाट ६/६ प्रश्न सोधिन्छन्।',
+    },
+  },
+  {
+    id: 'act-084',
+    section: 'act',
+    facts: ['A40'],
+    prompt: {
+      en: 'How many act and regulation questions does the written-test collection hold?',
+      ne: 'लिखित परीक्षाको प्रश्न संग्रहमा ऐन-नियमका कति प्रश्न छन्?',
+    },
+    answers: [
+      { en: '60', ne: '६०' },
+      { en: '80', ne: '८०' },
+      { en: '90', ne: '९०' },
+      { en: '130', ne: '१३०' },
+    ],
+    correct: 2,
+    why: {
+      en: 'The collection holds 90 act and regulation questions; 80 is the mechanical count, 60 the accident count and 130 the driving count.',
+      ne: 'संग्रहमा ऐन-नियमका ९० प्रश्न छन्; ८० यान्त्रिकका, ६० दुर्घटना सचेतनाका र १३० सवारी चलाउने ज्ञानका हुन्।',
+    },
+  },
+  {
+    id: 'act-085',
+    section: 'act',
+    facts: ['A41'],
+    prompt: {
+      en: 'Where must a transport office take the written-test questions from?',
+      ne: 'यातायात कार्यालयले लिखित परीक्षाका प्रश्न कहाँबाट लिनुपर्छ?',
+    },
+    answers: [
+      { en: 'Only from the published question collection', ne: 'प्रकाशित प्रश्न संग्रहबाट मात्र' },
+      { en: 'From questions the examiner writes on the day', ne: 'परीक्षकले त्यही दिन लेखेका प्रश्नबाट' },
+      { en: 'From any driving guide the office chooses', ne: 'कार्यालयले रोजेको जुनसुकै चालक पुस्तिकाबाट' },
+      { en: 'From questions sent by the traffic police', ne: 'ट्राफिक प्रहरीले पठाएका प्रश्नबाट' },
+    ],
+    correct: 0,
+    why: {
+      en: 'Offices must set the written questions only from the published collection, not write their own.',
+      ne: 'कार्यालयले लिखित परीक्षाका प्रश्न प्रकाशित संग्रहबाट मात्र बनाउनुपर्छ, आफैँ नयाँ लेखेर होइन।',
+    },
+  },
+  {
+    id: 'act-086',
+    section: 'act',
+    facts: ['A53'],
+    prompt: {
+      en: 'Under s.160(4), what penalty can a breach of s.128 bring?',
+      ne: 'दफा १६०(४) अनुसार दफा १२८ उल्लङ्घन गरेमा के सजाय हुन सक्छ?',
+    },
+    answers: [
+      { en: 'A fine of Rs 200–1,000, and nothing more', ne: 'रु २००–१,००० जरिवाना मात्र' },
+      { en: 'Up to 6 months in prison or Rs 5,000–15,000', ne: '६ महिनासम्म कैद वा रु ५,०००–१५,००० जरिवाना' },
+      { en: '3 to 10 years in prison and Rs 30,000–100,000', ne: '३ देखि १० वर्ष कैद र रु ३०,०००–१,००,००० जरिवाना' },
+      { en: 'Up to Rs 25,000 or 5 years, or both, plus compensation', ne: 'रु २५,००० सम्म जरिवाना वा ५ वर्षसम्म कैद वा दुवै, साथै क्षतिपूर्ति' },
+    ],
+    correct: 3,
+    why: {
+      en: 'Section 160(4) punishes a breach of s.128 with a fine of up to Rs 25,000 or up to 5 years in prison or both, and compensation as well.',
+      ne: 'दफा १६०(४) ले दफा १२८ उल्लङ्घनमा रु २५,००० सम्म जरिवाना वा ५ वर्षसम्म कैद वा दुवै, साथै क्षतिपूर्ति तोकेको छ।',
+    },
+  },
+  {
+    id: 'act-087',
+    section: 'act',
+    facts: ['A59'],
+    prompt: {
+      en: "Besides the owner and the plate number, what does a vehicle's bluebook record?",
+      ne: 'धनी र नम्बर प्लेटबाहेक सवारीको ब्लुबुकमा के उल्लेख हुन्छ?',
+    },
+    answers: [
+      { en: "The driver's trial marks", ne: 'चालकको ट्रायलको अङ्क' },
+      { en: 'The engine and chassis numbers', ne: 'इन्जिन र चेसिस नम्बर' },
+      { en: 'The fuel bought each month', ne: 'हरेक महिना किनेको इन्धन' },
+      { en: 'The on-the-spot fines paid', ne: 'तिरेका तत्काल जरिवाना' },
+    ],
+    correct: 1,
+    why: {
+      en: "The bluebook records the owner, the plate, the engine and chassis numbers, the vehicle's capacity and each year's tax or renewal stamp.",
+      ne: 'ब्लुबुकमा धनी, नम्बर प्लेट, इन्जिन र चेसिस नम्बर, सवारीको क्षमता र हरेक वर्षको कर/नवीकरणको छाप हुन्छ।',
+    },
+  },
+  {
+    id: 'act-088',
+    section: 'act',
+    facts: ['A59', 'P13'],
+    prompt: {
+      en: "What shows that a vehicle's tax for the year has been paid?",
+      ne: 'सवारीको त्यस वर्षको कर तिरिसकेको कुरा केले देखाउँछ?',
+    },
+    answers: [
+      { en: 'A green sticker on the vehicle', ne: 'सवारीमा टाँसिएको हरियो स्टिकर' },
+      { en: 'A receipt from the traffic police', ne: 'ट्राफिक प्रहरीको रसिद' },
+      { en: "That year's stamp in its bluebook", ne: 'ब्लुबुकमा लागेको त्यस वर्षको छाप' },
+      { en: "The chip in the driver's smart licence", ne: 'चालकको स्मार्ट लाइसेन्सको चिप' },
+    ],
+    correct: 2,
+    why: {
+      en: "The bluebook carries each year's tax and renewal stamp; a green sticker shows instead that the vehicle passed the emission test.",
+      ne: 'ब्लुबुकमा हरेक वर्षको कर/नवीकरणको छाप लाग्छ; हरियो स्टिकरले चाहिँ सवारी उत्सर्जन जाँचमा पास भएको देखाउँछ।',
+    },
+  },
+  {
+    id: 'act-089',
+    section: 'act',
+    facts: ['A65'],
+    prompt: {
+      en: 'Nepali motor insurance policies cover accidents in which places?',
+      ne: 'नेपाली मोटर बीमाले कहाँ कहाँ भएको दुर्घटना समेट्छ?',
+    },
+    answers: [
+      { en: 'Nepal only', ne: 'नेपालमा मात्र' },
+      { en: 'Nepal and India only', ne: 'नेपाल र भारतमा मात्र' },
+      { en: 'Nepal, India, Pakistan and Sri Lanka', ne: 'नेपाल, भारत, पाकिस्तान र श्रीलङ्का' },
+      { en: 'Nepal, India, Bangladesh, Bhutan and Tibet', ne: 'नेपाल, भारत, बङ्गलादेश, भुटान र तिब्बत' },
+    ],
+    correct: 3,
+    why: {
+      en: 'Nepali motor policies cover accidents in Nepal, India, Bangladesh, Bhutan and Tibet, not in Nepal alone.',
+      ne: 'नेपाली मोटर बीमाले नेपालमा मात्र होइन, भारत, बङ्गलादेश, भुटान र तिब्बतमा भएको दुर्घटना पनि समेट्छ।',
+    },
+  },
+  {
+    id: 'act-090',
+    section: 'act',
+    facts: ['A14', 'A39', 'T04'],
+    prompt: {
+      en: 'What is tested in the medical check for a driving licence?',
+      ne: 'चालक अनुमतिपत्रको स्वास्थ्य जाँचमा के जाँचिन्छ?',
+    },
+    answers: [
+      { en: 'Knowledge of the traffic signs', ne: 'ट्राफिक सङ्केतको ज्ञान' },
+      { en: 'Riding skill on the narrow plank', ne: 'साँघुरो पाटीमा चलाउने सीप' },
+      { en: 'Eyesight and colour blindness', ne: 'आँखाको दृष्टि र रङ अन्धोपन' },
+      { en: "Knowledge of the Act's fines", ne: 'ऐनले तोकेका जरिवानाको ज्ञान' },
+    ],
+    correct: 2,
+    why: {
+      en: 'The medical check tests eyesight and colour blindness; traffic signs are asked in the written test, and the narrow plank is part of the trial.',
+      ne: 'स्वास्थ्य जाँचमा आँखाको दृष्टि र रङ अन्धोपन जाँचिन्छ; ट्राफिक सङ्केत लिखित परीक्षामा सोधिन्छ र साँघुरो पाटी ट्रायलको भाग हो।',
+    },
+  },
+  {
+    id: 'act-091',
+    section: 'act',
+    facts: ['A68'],
+    prompt: {
+      en: 'On an older-style number plate, which class letter marks a motorcycle?',
+      ne: 'पुरानो शैलीको नम्बर प्लेटमा मोटरसाइकल जनाउने वर्ग अक्षर कुन हो?',
+    },
+    answers: [
+      { en: 'च', ne: 'च' },
+      { en: 'प', ne: 'प' },
+      { en: 'क', ne: 'क' },
+      { en: 'ह', ne: 'ह' },
+    ],
+    correct: 1,
+    why: {
+      en: 'On the older plates प marks a motorcycle; च stands for a light vehicle, क for a heavy one and ह for a three-wheeler.',
+      ne: 'पुराना प्लेटमा प ले मोटरसाइकल जनाउँछ; च ले सानो सवारी, क ले ठूलो सवारी र ह ले तीनपाङ्ग्रे सवारी जनाउँछ।',
+    },
+  },
+  {
+    id: 'act-092',
+    section: 'act',
+    facts: ['T02', 'T01'],
+    prompt: {
+      en: 'How many rounds of the figure-8 do you ride in the two-wheeler trial?',
+      ne: 'दुईपाङ्ग्रे ट्रायलमा ८ आकारमा कति फन्का घुम्नुपर्छ?',
+    },
+    answers: [
+      { en: 'One and a half', ne: 'डेढ फन्का' },
+      { en: 'One', ne: 'एक फन्का' },
+      { en: 'Two', ne: 'दुई फन्का' },
+      { en: 'Three', ne: 'तीन फन्का' },
+    ],
+    correct: 0,
+    why: {
+      en: 'The figure-8 is ridden for one and a half rounds and is worth 20 of the trial’s 100 points.',
+      ne: '८ आकारमा डेढ फन्का घुम्नुपर्छ, र यो भाग ट्रायलको १०० मध्ये २० अङ्कको हुन्छ।',
+    },
+    licence: 'two-wheeler',
+  },
+  {
+    id: 'act-093',
+    section: 'act',
+    facts: ['A24'],
+    prompt: {
+      en: 'How many seats, counting the driver, are set for a truck?',
+      ne: 'चालकसहित ट्रकका लागि कति सिट तोकिएको छ?',
+    },
+    answers: [
+      { en: '2', ne: '२' },
+      { en: '3', ne: '३' },
+      { en: '5', ne: '५' },
+      { en: '14', ne: '१४' },
+    ],
+    correct: 1,
+    why: {
+      en: 'A truck, tanker or mini-truck is set at 3 seats with the driver; 5 is the figure for a car or a pick-up.',
+      ne: 'चालकसहित ट्रक, ट्याङ्कर वा मिनिट्रकमा ३ सिट तोकिएको छ; ५ सिट कार वा पिकअपका लागि हो।',
+    },
+  },
+  {
+    id: 'act-094',
+    section: 'act',
+    facts: ['A19', 'A18', 'A16'],
+    prompt: {
+      en: 'Which of these statements about vehicle classes is true?',
+      ne: 'सवारीको वर्गबारे तलका मध्ये कुन भनाइ सही हो?',
+    },
+    answers: [
+      { en: 'A car and a motorcycle are both light vehicles', ne: 'कार र मोटरसाइकल दुवै सानो सवारी हुन्' },
+      { en: 'A tractor is a light vehicle', ne: 'ट्र्याक्टर सानो सवारी हो' },
+      { en: 'A vehicle of 8 tonnes is a heavy vehicle', ne: '८ टनको सवारी ठूलो सवारी हो' },
+      { en: 'A power tiller is a heavy vehicle', ne: 'पावर टिलर ठूलो सवारी हो' },
+    ],
+    correct: 0,
+    why: {
+      en: 'Schedule-1 lists cars and motorcycles alike as light vehicles; a tractor is heavy, a power tiller light, and 8 tonnes falls in the medium band of 4 to 10 tonnes.',
+      ne: 'अनुसूची-१ ले कार र मोटरसाइकल दुवैलाई सानो सवारीमा राखेको छ; ट्र्याक्टर ठूलो, पावर टिलर सानो, र ८ टनको सवारी ४ देखि १० टनको मझौला वर्गमा पर्छ।',
+    },
+  },
+  {
+    id: 'act-095',
+    section: 'act',
+    facts: ['A21'],
+    prompt: {
+      en: 'Apart from sorting passenger services into classes, how else does the Act divide them?',
+      ne: 'श्रेणीअनुसार छुट्याउनुबाहेक ऐनले यात्रुबाहक सेवालाई अरू कसरी छुट्याएको छ?',
+    },
+    answers: [
+      { en: 'Into hill and plain services', ne: 'पहाडी र समथर सेवामा' },
+      { en: 'Into city and highway services', ne: 'सहरी र राजमार्ग सेवामा' },
+      { en: 'Into summer and winter services', ne: 'गर्मी र जाडो सेवामा' },
+      { en: 'Into day and night services', ne: 'दिवा र रात्रि सेवामा' },
+    ],
+    correct: 3,
+    why: {
+      en: 'Section 6(3) divides passenger services into day and night services as well as into direct, express and ordinary classes.',
+      ne: 'दफा ६(३) ले यात्रुबाहक सेवालाई सिधा, द्रुत र साधारण श्रेणीसँगै दिवा र रात्रि सेवामा पनि छुट्याउँछ।',
+    },
+  },
 ];

@@ -1308,4 +1308,384 @@ export const drivingQuestions: readonly TextQuestion[] = [
       ne: 'कार ८० कि.मि. प्रतिघण्टासम्म चलाउन पाइन्छ, बस भने समथर सडकमा ७० र पहाडी सडकमा ५० सम्म मात्र।',
     },
   },
+  {
+    id: 'driving-066',
+    section: 'driving',
+    facts: ['D28', 'D26'],
+    prompt: {
+      en: 'Which of these vehicles needs the longest distance to stop?',
+      ne: 'यीमध्ये कुन सवारीलाई रोकिन सबैभन्दा लामो दूरी चाहिन्छ?',
+    },
+    answers: [
+      { en: 'A vehicle going slowly on a dry road', ne: 'सुक्खा सडकमा बिस्तारै गुडिरहेको सवारी' },
+      { en: 'A vehicle going fast on a dry road', ne: 'सुक्खा सडकमा छिटो गुडिरहेको सवारी' },
+      { en: 'A vehicle going fast on a wet road', ne: 'भिजेको सडकमा छिटो गुडिरहेको सवारी' },
+      { en: 'A vehicle going slowly on a wet road', ne: 'भिजेको सडकमा बिस्तारै गुडिरहेको सवारी' },
+    ],
+    correct: 2,
+    why: {
+      en: 'Stopping distance grows with speed, and a wet road roughly doubles it, so a fast vehicle on a wet road needs the most room.',
+      ne: 'गति बढेसँगै रोकिने दूरी बढ्छ, र भिजेको सडकमा त्यो करिब दोब्बर हुन्छ; त्यसैले भिजेको सडकमा छिटो गुडेको सवारीलाई सबैभन्दा बढी ठाउँ चाहिन्छ।',
+    },
+  },
+  {
+    id: 'driving-067',
+    section: 'driving',
+    facts: ['D28'],
+    prompt: {
+      en: 'You see a hazard. While you react, before your foot reaches the brake, the vehicle keeps moving. What is the distance it covers then called?',
+      ne: 'तपाईंले खतरा देख्नुभयो। प्रतिक्रिया जनाउँदै गर्दा, खुट्टा ब्रेकमा पुग्नुअघि नै सवारी अगाडि बढिरहन्छ। त्यस बेला पार भएको दूरीलाई के भनिन्छ?',
+    },
+    answers: [
+      { en: 'Braking distance', ne: 'ब्रेक दूरी' },
+      { en: 'Thinking (reaction) distance', ne: 'प्रतिक्रिया दूरी' },
+      { en: 'Following distance', ne: 'पछ्याउने दूरी' },
+      { en: 'Overtaking distance', ne: 'उछिन्ने दूरी' },
+    ],
+    correct: 1,
+    why: {
+      en: 'The ground covered while you react is the thinking (reaction) distance; the braking distance is added to it to make the stopping distance.',
+      ne: 'प्रतिक्रिया जनाउँदासम्म सवारीले पार गर्ने दूरी प्रतिक्रिया दूरी हो; त्यसमा ब्रेक दूरी जोडेर रोकिने दूरी बन्छ।',
+    },
+  },
+  {
+    id: 'driving-068',
+    section: 'driving',
+    facts: ['D27', 'D26', 'D28'],
+    prompt: {
+      en: 'Snow has fallen on a hill road you must drive. How should you drive it?',
+      ne: 'तपाईंले चलाउनुपर्ने पहाडी सडकमा हिउँ परेको छ। कसरी चलाउनुपर्छ?',
+    },
+    answers: [
+      { en: 'At your usual speed, braking harder when needed', ne: 'सधैँको गतिमा, चाहिँदा ब्रेक कडा लगाएर' },
+      { en: 'Close behind the vehicle ahead, in its tracks', ne: 'अगाडिको सवारीको डोबमा, त्यसको नजिकै' },
+      { en: 'Leaving the same gap you would leave on a wet road', ne: 'भिजेको सडकमा राख्ने जत्तिकै दूरी राखेर' },
+      { en: 'Much slower, leaving a far longer gap than usual', ne: 'निकै बिस्तारै, सधैँभन्दा धेरै बढी दूरी राखेर' },
+    ],
+    correct: 3,
+    why: {
+      en: 'On snow or ice stopping can take up to ten times as far as on a dry road, much more than the doubling on a wet road, so slow right down and leave far more room.',
+      ne: 'हिउँ वा बरफमा रोकिन सुक्खा सडकको भन्दा दस गुणासम्म दूरी लाग्न सक्छ, जुन भिजेको सडकको दोब्बरभन्दा निकै बढी हो; त्यसैले निकै बिस्तारै चलाएर धेरै बढी दूरी राख्नुपर्छ।',
+    },
+  },
+  {
+    id: 'driving-069',
+    section: 'driving',
+    facts: ['D12', 'D15'],
+    prompt: {
+      en: 'A fire engine on duty is rushing through the Kathmandu Valley. What is true?',
+      ne: 'काममा खटिएको दमकल काठमाडौं उपत्यकाभित्र हतारमा गुडिरहेको छ। कुन कुरा सही हो?',
+    },
+    answers: [
+      { en: 'It must keep to the limit and make no sound', ne: 'यसले गति सीमाभित्रै रहनुपर्छ र आवाज निकाल्नु हुँदैन' },
+      { en: 'It may exceed the limit but must not use its siren in the valley', ne: 'यसले गति सीमा नाघ्न पाउँछ, तर उपत्यकामा साइरन बजाउन पाउँदैन' },
+      { en: 'It may exceed the limit, warning others with its special sound and light', ne: 'यसले विशेष आवाज र बत्तीले अरूलाई सचेत गराउँदै गति सीमा नाघ्न पाउँछ' },
+      { en: 'It may exceed the limit only with a police escort', ne: 'प्रहरीको साथ भए मात्र यसले गति सीमा नाघ्न पाउँछ' },
+    ],
+    correct: 2,
+    why: {
+      en: 'A fire engine on duty is exempt from speed limits but must warn others with its special sound and light; fire engines are also exempt from the no-horn rule.',
+      ne: 'काममा खटिएको दमकललाई गति सीमा लाग्दैन, तर यसले विशेष आवाज र बत्तीले अरूलाई सचेत गराउनुपर्छ; दमकललाई हर्न निषेध नियम पनि लाग्दैन।',
+    },
+  },
+  {
+    id: 'driving-070',
+    section: 'driving',
+    facts: ['D01', 'D02', 'D18'],
+    prompt: {
+      en: 'On a two-way road you have overtaken a slow tractor from its right. Where should you drive once you are past it?',
+      ne: 'दुईतर्फी सडकमा ढिलो ट्र्याक्टरलाई दायाँपट्टिबाट उछिन्नुभयो। उछिनिसकेपछि सडकको कुन भागबाट चलाउनुपर्छ?',
+    },
+    answers: [
+      { en: 'Back on the left side of the road', ne: 'फेरि सडकको बायाँ भागबाट' },
+      { en: 'On the right side, until the next junction', ne: 'अर्को चोकसम्म दायाँ भागबाटै' },
+      { en: 'Along the middle of the road', ne: 'सडकको बीच भागबाट' },
+      { en: 'On whichever side has less traffic', ne: 'जुन भागमा कम सवारी छ त्यसबाट' },
+    ],
+    correct: 0,
+    why: {
+      en: 'You move out to the right only to overtake; vehicles in Nepal keep to the left, so once past you return to the left side.',
+      ne: 'दायाँपट्टि उछिन्नका लागि मात्र निस्कने हो; नेपालमा सवारी बायाँ भागबाट चल्ने भएकाले उछिनिसकेपछि फेरि बायाँ भागमा फर्कनुपर्छ।',
+    },
+  },
+  {
+    id: 'driving-071',
+    section: 'driving',
+    facts: ['D09', 'D10'],
+    prompt: {
+      en: 'Which of these statements about speed limits in the Kathmandu Valley is true?',
+      ne: 'काठमाडौं उपत्यकाको गति सीमाबारे यीमध्ये कुन भनाइ सही हो?',
+    },
+    answers: [
+      { en: 'Cars may go at 80 km/h anywhere in the valley', ne: 'उपत्यकाभरि जहाँसुकै कार ८० कि.मि. प्रतिघण्टामा चलाउन पाइन्छ' },
+      { en: 'The limit is 50 km/h, and can be lower near schools and hospitals', ne: 'सीमा ५० कि.मि. प्रतिघण्टा हो, र विद्यालय तथा अस्पताल नजिक अझ कम हुन सक्छ' },
+      { en: 'The Kalanki–Koteshwar service lane allows 50 km/h', ne: 'कलंकी–कोटेश्वरको सर्भिस लेनमा ५० कि.मि. प्रतिघण्टा पाइन्छ' },
+      { en: 'Near hospitals the limit is raised so that ambulances can pass', ne: 'एम्बुलेन्स छिटो जाओस् भनी अस्पताल नजिक सीमा बढाइन्छ' },
+    ],
+    correct: 1,
+    why: {
+      en: 'The traffic police set 50 km/h for the valley (20 in the Kalanki–Koteshwar service lane), and near schools and hospitals the limit can drop to 10–20 km/h.',
+      ne: 'ट्राफिक प्रहरीले उपत्यकामा ५० कि.मि. प्रतिघण्टा (कलंकी–कोटेश्वरको सर्भिस लेनमा २०) तोकेको छ, र विद्यालय तथा अस्पताल नजिक सीमा १०–२० सम्म झर्न सक्छ।',
+    },
+  },
+  {
+    id: 'driving-072',
+    section: 'driving',
+    facts: ['D14', 'D13'],
+    prompt: {
+      en: 'Driving in Kathmandu, you reach a sharp bend where you cannot see what is coming. What does the no-horn rule let you do?',
+      ne: 'काठमाडौंमा चलाउँदै गर्दा अगाडिबाट आउने सवारी नदेखिने कडा मोडमा पुग्नुभयो। हर्न निषेध नियमले तपाईंलाई के गर्न दिन्छ?',
+    },
+    answers: [
+      { en: 'Nothing: no horn at all, even there', ne: 'केही पनि होइन; त्यहाँ पनि हर्न बजाउनै पाइँदैन' },
+      { en: 'Sound a long horn until you are round it', ne: 'मोड नकाटुन्जेल लामो हर्न बजाउन' },
+      { en: 'Sound the horn, but only outside office hours', ne: 'कार्यालय समयबाहेक मात्र हर्न बजाउन' },
+      { en: 'Give one short horn', ne: 'एक पटक छोटो हर्न बजाउन' },
+    ],
+    correct: 3,
+    why: {
+      en: 'Where an oncoming vehicle cannot be seen, as at a blind bend, the rule allows a horn, but only a short one.',
+      ne: 'आउने सवारी नदेखिने मोडमा नियमले हर्न बजाउन दिन्छ, तर छोटो मात्र।',
+    },
+  },
+  {
+    id: 'driving-073',
+    section: 'driving',
+    facts: ['D18', 'D19', 'D20', 'D21', 'A44'],
+    prompt: {
+      en: 'Which of these offences falls in the highest on-the-spot fine band?',
+      ne: 'यीमध्ये कुन कसुर सबैभन्दा माथिल्लो तत्काल जरिवाना समूहमा पर्छ?',
+    },
+    answers: [
+      { en: 'Carrying passengers on the roof', ne: 'छतमा यात्री राख्नु' },
+      { en: 'Loading beyond capacity', ne: 'क्षमताभन्दा बढी भार राख्नु' },
+      { en: 'Parking haphazardly', ne: 'जथाभावी पार्किङ गर्नु' },
+      { en: 'Driving in the wrong lane', ne: 'गलत लेनबाट सवारी चलाउनु' },
+    ],
+    correct: 3,
+    why: {
+      en: 'Driving in the wrong lane is in the Rs 1,500 band; haphazard parking is in the Rs 1,000 band, and roof passengers and overloading in the Rs 500 band.',
+      ne: 'गलत लेनबाट चलाउनु रु १,५०० को समूहमा पर्छ; जथाभावी पार्किङ रु १,००० को, र छतमा यात्री राख्नु तथा बढी भार राख्नु रु ५०० को समूहमा पर्छन्।',
+    },
+  },
+  {
+    id: 'driving-074',
+    section: 'driving',
+    facts: ['D20', 'D21', 'D19', 'A44'],
+    prompt: {
+      en: 'Carrying passengers on the roof of a public vehicle falls in which on-the-spot fine band?',
+      ne: 'सार्वजनिक सवारीको छतमा यात्री राख्नु तत्काल जरिवानाको कुन समूहमा पर्छ?',
+    },
+    answers: [
+      { en: 'Rs 500', ne: 'रु ५००' },
+      { en: 'Rs 1,000', ne: 'रु १,०००' },
+      { en: 'Rs 1,500', ne: 'रु १,५००' },
+      { en: 'Rs 200', ne: 'रु २००' },
+    ],
+    correct: 0,
+    why: {
+      en: 'Roof passengers are in the lowest band, Rs 500, as is loading beyond capacity; Rs 1,000 is the band for haphazard parking.',
+      ne: 'छतमा यात्री राख्नु बढी भार राख्नुजस्तै सबैभन्दा तल्लो, रु ५०० को समूहमा पर्छ; रु १,००० चाहिँ जथाभावी पार्किङको समूह हो।',
+    },
+  },
+  {
+    id: 'driving-075',
+    section: 'driving',
+    facts: ['D25', 'D02'],
+    prompt: {
+      en: 'You are climbing a hill behind a slow truck and the top is just ahead. What should you do?',
+      ne: 'उकालो चढ्दै गर्दा तपाईं ढिलो ट्रकको पछाडि हुनुहुन्छ र उकालोको टुप्पो नजिकै छ। के गर्नुपर्छ?',
+    },
+    answers: [
+      { en: 'Overtake it from its right before the top', ne: 'टुप्पो आउनुअघि नै दायाँपट्टिबाट उछिन्ने' },
+      { en: 'Overtake it from its left, away from oncoming traffic', ne: 'आउने सवारीबाट टाढा रहन बायाँपट्टिबाट उछिन्ने' },
+      { en: 'Slow down and stay behind it until you can see ahead', ne: 'गति घटाएर, अगाडिको बाटो नदेखिएसम्म पछाडि नै रहने' },
+      { en: 'Sound the horn and pass it at the crest', ne: 'हर्न बजाएर टुप्पोमै उछिन्ने' },
+    ],
+    correct: 2,
+    why: {
+      en: 'The road beyond a crest cannot be seen, so slow down there instead of pulling out to pass; and a vehicle is overtaken only from its right, never its left.',
+      ne: 'टुप्पोपारिको बाटो देखिँदैन; त्यसैले त्यहाँ उछिन्न निस्कनुको सट्टा गति घटाउनुपर्छ। अगाडिको सवारीलाई दायाँपट्टिबाट मात्र उछिन्न पाइन्छ, बायाँबाट कहिल्यै होइन।',
+    },
+  },
+  {
+    id: 'driving-076',
+    section: 'driving',
+    facts: ['D29'],
+    prompt: {
+      en: 'You usually drive a road at 30 km/h. It starts to rain. Going by the common guide, about what speed should you slow to?',
+      ne: 'तपाईं कुनै सडकमा सधैँ ३० कि.मि. प्रतिघण्टामा चलाउनुहुन्छ। पानी पर्न थाल्यो। सामान्य सुझाव अनुसार करिब कति गतिमा झार्नुपर्छ?',
+    },
+    answers: [
+      { en: '15 km/h', ne: '१५ कि.मि. प्रतिघण्टा' },
+      { en: '20 km/h', ne: '२० कि.मि. प्रतिघण्टा' },
+      { en: '25 km/h', ne: '२५ कि.मि. प्रतिघण्टा' },
+      { en: '30 km/h', ne: '३० कि.मि. प्रतिघण्टा' },
+    ],
+    correct: 1,
+    why: {
+      en: 'The common guide is about a third slower in rain: a third of 30 is 10, so about 20 km/h, with a longer gap ahead.',
+      ne: 'पानीमा करिब एक तिहाइ गति घटाउने सामान्य सुझाव छ; ३० को एक तिहाइ १० हो, त्यसैले करिब २० कि.मि. प्रतिघण्टा, र अगाडि बढी दूरी।',
+    },
+  },
+  {
+    id: 'driving-078',
+    section: 'driving',
+    facts: ['D17', 'D18', 'A44'],
+    prompt: {
+      en: 'Driving at night with the lights off falls in which on-the-spot fine band?',
+      ne: 'रातमा बत्ती नबाली सवारी चलाउनु तत्काल जरिवानाको कुन समूहमा पर्छ?',
+    },
+    answers: [
+      { en: 'Rs 500', ne: 'रु ५००' },
+      { en: 'Rs 1,500', ne: 'रु १,५००' },
+      { en: 'Rs 1,000', ne: 'रु १,०००' },
+      { en: 'Rs 200', ne: 'रु २००' },
+    ],
+    correct: 1,
+    why: {
+      en: 'Driving without lights at night is in the Rs 1,500 band, the highest, along with driving in the wrong lane.',
+      ne: 'रातमा बत्ती नबाली चलाउनु गलत लेनबाट चलाउनुजस्तै सबैभन्दा माथिल्लो, रु १,५०० को समूहमा पर्छ।',
+    },
+  },
+  {
+    id: 'driving-079',
+    section: 'driving',
+    facts: ['D08', 'D04', 'D05', 'D06', 'D07'],
+    prompt: {
+      en: 'Which of these statements about speed limits is true?',
+      ne: 'गति सीमाबारे यीमध्ये कुन भनाइ सही हो?',
+    },
+    answers: [
+      { en: 'A motorcycle may go as fast as a car, up to 80 km/h', ne: 'मोटरसाइकल पनि कारजस्तै ८० कि.मि. प्रतिघण्टासम्म चलाउन पाइन्छ' },
+      { en: 'A truck may go at 70 km/h on a hill road', ne: 'पहाडी सडकमा ट्रक ७० कि.मि. प्रतिघण्टामा चलाउन पाइन्छ' },
+      { en: 'In a densely built-up area even a car may not go over 40 km/h', ne: 'घना बस्ती भएको क्षेत्रमा कार पनि ४० कि.मि. प्रतिघण्टाभन्दा छिटो चलाउन पाइँदैन' },
+      { en: 'A tempo may go faster than a motorcycle', ne: 'टेम्पो मोटरसाइकलभन्दा छिटो चलाउन पाइन्छ' },
+    ],
+    correct: 2,
+    why: {
+      en: 'The 40 km/h limit in densely built-up areas binds every vehicle, cars included. A motorcycle is limited to 50, a truck on a hill road to 50, and a tempo to 40.',
+      ne: 'घना बस्तीको ४० कि.मि. प्रतिघण्टा सीमा कारसहित सबै सवारीलाई लाग्छ। मोटरसाइकलको सीमा ५०, पहाडी सडकमा ट्रकको ५० र टेम्पोको ४० हो।',
+    },
+  },
+  {
+    id: 'driving-080',
+    section: 'driving',
+    facts: ['D10', 'D11', 'D09'],
+    prompt: {
+      en: "Near a Kathmandu hospital a sign shows a limit lower than the valley's 50 km/h. Which limit must you keep to there?",
+      ne: 'काठमाडौंको एउटा अस्पताल नजिक उपत्यकाको ५० कि.मि. प्रतिघण्टाभन्दा कम गति सीमाको सङ्केत छ। त्यहाँ कुन सीमा पालना गर्नुपर्छ?',
+    },
+    answers: [
+      { en: 'The lower limit the sign shows', ne: 'सङ्केतले देखाएको कम सीमा' },
+      { en: "The valley's 50 km/h", ne: 'उपत्यकाको ५० कि.मि. प्रतिघण्टा' },
+      { en: 'The 80 km/h the Rules allow a car', ne: 'नियमावलीले कारलाई दिएको ८० कि.मि. प्रतिघण्टा' },
+      { en: 'The speed of the traffic around you', ne: 'वरिपरिका सवारीको गति' },
+    ],
+    correct: 0,
+    why: {
+      en: 'Near schools and hospitals the limit can be cut to 10–20 km/h, and a limit fixed for a place is shown there on a sign; that lower limit is the one to keep.',
+      ne: 'विद्यालय र अस्पताल नजिक गति सीमा १०–२० कि.मि. प्रतिघण्टासम्म घटाउन सकिन्छ, र कुनै ठाउँका लागि तोकिएको सीमा त्यहीँ सङ्केतमा देखाइन्छ; त्यही कम सीमा पालना गर्नुपर्छ।',
+    },
+  },
+  {
+    id: 'driving-081',
+    section: 'driving',
+    facts: ['A47'],
+    prompt: {
+      en: 'A public bus has empty seats, but its driver will not let a waiting passenger board. What is true?',
+      ne: 'सार्वजनिक बसमा सिट खाली छन्, तर चालकले पर्खिरहेका यात्रीलाई चढ्न दिँदैनन्। कुन कुरा सही हो?',
+    },
+    answers: [
+      { en: "It is the driver's own choice", ne: 'यो चालकको आफ्नै इच्छाको कुरा हो' },
+      { en: 'It is allowed if the bus is running late', ne: 'बस ढिला भइरहेको छ भने पाइन्छ' },
+      { en: 'It is allowed if the passenger is going only a short way', ne: 'यात्री छोटो दूरी मात्र जाने भए पाइन्छ' },
+      { en: 'Refusing passengers is an offence', ne: 'यात्री नचढाउनु कसुर हो' },
+    ],
+    correct: 3,
+    why: {
+      en: 'Refusing to take passengers is one of the traffic offences, in the Rs 1,500 band.',
+      ne: 'यात्री नचढाउनु ट्राफिक कसुरमध्ये एक हो, र यो रु १,५०० को समूहमा पर्छ।',
+    },
+  },
+  {
+    id: 'driving-082',
+    section: 'driving',
+    facts: ['A47'],
+    prompt: {
+      en: 'On a public bus, a passenger is charged more than the set fare. What is true?',
+      ne: 'सार्वजनिक बसमा यात्रीसँग तोकिएभन्दा बढी भाडा लिइन्छ। कुन कुरा सही हो?',
+    },
+    answers: [
+      { en: 'Charging more than the fare is an offence', ne: 'तोकिएभन्दा बढी भाडा लिनु कसुर हो' },
+      { en: 'It is allowed at festival time', ne: 'चाडपर्वको बेला पाइन्छ' },
+      { en: 'It is allowed if the passenger agrees', ne: 'यात्री मञ्जुर भए पाइन्छ' },
+      { en: 'It is allowed on night services', ne: 'रात्रि सेवामा पाइन्छ' },
+    ],
+    correct: 0,
+    why: {
+      en: 'Overcharging fares is a traffic offence, in the Rs 1,500 band.',
+      ne: 'बढी भाडा लिनु ट्राफिक कसुर हो, र यो रु १,५०० को समूहमा पर्छ।',
+    },
+  },
+  {
+    id: 'driving-083',
+    section: 'driving',
+    facts: ['A47'],
+    prompt: {
+      en: "You know your vehicle's brakes are failing, but you want to drive it to work anyway. What is true?",
+      ne: 'सवारीको ब्रेक बिग्रँदै गएको तपाईंलाई थाहा छ, तैपनि त्यसैलाई चलाएर काममा जान चाहनुहुन्छ। कुन कुरा सही हो?',
+    },
+    answers: [
+      { en: 'It is allowed if you drive slowly', ne: 'बिस्तारै चलाए पाइन्छ' },
+      { en: 'Driving an unfit vehicle is an offence', ne: 'बिग्रेको सवारी चलाउनु कसुर हो' },
+      { en: 'It is allowed on short trips', ne: 'छोटो दूरीमा पाइन्छ' },
+      { en: 'It is allowed until the next renewal', ne: 'अर्को नवीकरणसम्म पाइन्छ' },
+    ],
+    correct: 1,
+    why: {
+      en: 'Driving an unfit vehicle is a traffic offence, in the Rs 1,500 band, however slowly or briefly you drive it.',
+      ne: 'बिग्रेको सवारी चलाउनु ट्राफिक कसुर हो, र यो रु १,५०० को समूहमा पर्छ, जति बिस्तारै वा जति छोटो दूरी चलाए पनि।',
+    },
+  },
+  {
+    id: 'driving-084',
+    section: 'driving',
+    facts: ['D25', 'D22', 'D23', 'M22'],
+    prompt: {
+      en: 'Your road climbs to a crest and then drops down a long, steep slope. Which plan is right?',
+      ne: 'तपाईंको बाटो उकालो चढेर टुप्पोमा पुग्छ, अनि लामो ठाडो ओरालो झर्छ। कुन तरिका सही हो?',
+    },
+    answers: [
+      { en: 'Speed up over the crest, then coast down in neutral', ne: 'टुप्पोमा गति बढाउने, अनि न्युट्रलमा गुडाउँदै झर्ने' },
+      { en: 'Slow down near the crest, then go down with the engine off', ne: 'टुप्पो नजिक गति घटाउने, अनि इन्जिन बन्द गरेर झर्ने' },
+      { en: 'Keep your speed over the crest, then brake all the way down', ne: 'टुप्पोमा गति उही राख्ने, अनि ओरालोभरि ब्रेक मात्र लगाउने' },
+      { en: 'Slow down near the crest, then go down in a lower gear', ne: 'टुप्पो नजिक गति घटाउने, अनि तल्लो गियरमा झर्ने' },
+    ],
+    correct: 3,
+    why: {
+      en: 'Slow down before a crest because the road beyond is hidden; then a lower gear lets the engine help the brakes, while neutral, engine off or braking alone overheats them.',
+      ne: 'टुप्पोपारिको बाटो नदेखिने भएकाले टुप्पो नजिक गति घटाउनुपर्छ; अनि तल्लो गियरमा इन्जिनले ब्रेकलाई सघाउँछ, जबकि न्युट्रल, इन्जिन बन्द वा ब्रेक मात्र प्रयोग गर्दा ब्रेक तातिन्छ।',
+    },
+  },
+  {
+    id: 'driving-085',
+    section: 'driving',
+    facts: ['A47', 'A58'],
+    prompt: {
+      en: 'A bus runs a passenger service without a route permit. What is true?',
+      ne: 'एउटा बसले रुट परमिट नलिई यात्री ओसार्ने सेवा चलाउँछ। कुन कुरा सही हो?',
+    },
+    answers: [
+      { en: 'It is allowed if its bluebook is up to date', ne: 'ब्लुबुक नवीकरण भएको छ भने पाइन्छ' },
+      { en: 'It is allowed if the driver holds a licence', ne: 'चालकसँग चालक अनुमतिपत्र छ भने पाइन्छ' },
+      { en: 'Running without a route permit is an offence', ne: 'रुट परमिट बिना चलाउनु कसुर हो' },
+      { en: 'It is allowed on short routes', ne: 'छोटो रुटमा पाइन्छ' },
+    ],
+    correct: 2,
+    why: {
+      en: 'Having no route permit is an offence in the Rs 1,500 band; the bluebook and the licence are separate documents and do not take its place.',
+      ne: 'रुट परमिट नहुनु रु १,५०० को समूहमा पर्ने कसुर हो; ब्लुबुक र चालक अनुमतिपत्र छुट्टै कागज हुन्, तिनले रुट परमिटको ठाउँ लिँदैनन्।',
+    },
+  },
 ];

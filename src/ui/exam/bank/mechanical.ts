@@ -946,4 +946,325 @@ export const mechanicalQuestions: readonly TextQuestion[] = [
     },
     licence: 'two-wheeler',
   },
+  {
+    id: 'mechanical-049',
+    section: 'mechanical',
+    facts: ['M07', 'M06', 'M08', 'M09'],
+    prompt: {
+      en: 'Which pairing of exhaust smoke and its meaning is right?',
+      ne: 'धुवाँ र त्यसको अर्थको कुन जोडी सही हो?',
+    },
+    answers: [
+      { en: 'Black: engine oil is burning', ne: 'कालो: इन्जिन तेल बलिरहेको' },
+      { en: 'Thick white: too much fuel for the air', ne: 'बाक्लो सेतो: हावाको तुलनामा इन्धन बढी' },
+      { en: 'Blue: engine oil is burning', ne: 'नीलो: इन्जिन तेल बलिरहेको' },
+      { en: 'Thin white on a cold start: a blown head gasket', ne: 'चिसोमा स्टार्ट गर्दाको पातलो सेतो: हेड ग्यास्केट बिग्रिएको' },
+    ],
+    correct: 2,
+    why: {
+      en: 'Blue smoke is burning oil. Black means too much fuel for the air, thick white that keeps coming means coolant in the cylinders, and thin vapour on a cold start is normal.',
+      ne: 'नीलो धुवाँले तेल बलेको जनाउँछ। कालोले हावाको तुलनामा बढी इन्धन, लगातार आउने बाक्लो सेतोले सिलिन्डरमा कुलेन्ट पसेको जनाउँछ, र चिसोमा स्टार्ट गर्दाको पातलो बाफ सामान्य हो।',
+    },
+  },
+  {
+    id: 'mechanical-050',
+    section: 'mechanical',
+    facts: ['M11'],
+    prompt: {
+      en: "You turn the ignition switch to 'on' and no dashboard lights come on. What does this suggest?",
+      ne: "इग्निसन स्विच 'अन' गर्दा ड्यासबोर्डको कुनै बत्ती बल्दैन। यसले के जनाउँछ?",
+    },
+    answers: [
+      { en: 'Battery power is not reaching the circuits', ne: 'ब्याट्रीको बिजुली सर्किटसम्म पुगेको छैन' },
+      { en: 'The engine is low on oil', ne: 'इन्जिनमा तेल कम छ' },
+      { en: "Nothing: the lights come on only at 'start'", ne: "केही होइन; बत्ती 'स्टार्ट' मा मात्र बल्छन्" },
+      { en: 'The spark plugs need cleaning', ne: 'स्पार्क प्लग सफा गर्नुपर्छ' },
+    ],
+    correct: 0,
+    why: {
+      en: "At 'on' the switch connects the battery to the vehicle's circuits and the dashboard lights come on; if none do, that power is not getting through.",
+      ne: "'अन' गर्दा स्विचले ब्याट्रीको बिजुली गाडीका सर्किटमा जोड्छ र ड्यासबोर्डका बत्ती बल्छन्; कुनै पनि नबले त्यो बिजुली पुगेको छैन।",
+    },
+  },
+  {
+    id: 'mechanical-051',
+    section: 'mechanical',
+    facts: ['M18', 'M20'],
+    prompt: {
+      en: 'The dipstick shows the oil below the MIN mark. What should you do?',
+      ne: 'डिपस्टिकमा तेल MIN चिन्हभन्दा तल देखिन्छ। के गर्नुपर्छ?',
+    },
+    answers: [
+      { en: 'Drive on until the next service', ne: 'अर्को सर्भिससम्म चलाइरहने' },
+      { en: 'Add coolant to bring the level up', ne: 'मात्रा बढाउन कुलेन्ट थप्ने' },
+      { en: 'Fill it well above the MAX mark', ne: 'MAX चिन्हभन्दा धेरै माथिसम्म तेल भर्ने' },
+      { en: 'Top it up to between MIN and MAX', ne: 'MIN र MAX को बीचसम्म तेल थप्ने' },
+    ],
+    correct: 3,
+    why: {
+      en: 'The oil must sit between MIN and MAX: running low wears the engine fast and can make it fail, and overfilling is wrong too.',
+      ne: 'तेल MIN र MAX को बीचमा हुनुपर्छ; कम तेलमा चलाउँदा इन्जिन छिट्टै खिइन्छ र बिग्रन सक्छ, र धेरै भर्नु पनि गलत हो।',
+    },
+  },
+  {
+    id: 'mechanical-052',
+    section: 'mechanical',
+    facts: ['M22', 'D23'],
+    prompt: {
+      en: "On a long descent, what is 'brake fade'?",
+      ne: "लामो ओरालोमा हुने 'ब्रेक फेड' भनेको के हो?",
+    },
+    answers: [
+      { en: 'Brake lights growing dim', ne: 'ब्रेक बत्ती मधुरो हुनु' },
+      { en: 'Brakes weakening because they have overheated', ne: 'ब्रेक धेरै तातेर कमजोर हुनु' },
+      { en: 'Brakes gripping harder as they warm up', ne: 'तातेपछि ब्रेक झन् कडा लाग्नु' },
+      { en: 'New brake pads bedding in', ne: 'नयाँ ब्रेक प्याड बानी पर्नु' },
+    ],
+    correct: 1,
+    why: {
+      en: 'Brake fade is the loss of braking when brakes overheat, as they do when used alone on a long descent.',
+      ne: 'लामो ओरालोमा ब्रेक मात्र प्रयोग गर्दा ब्रेक धेरै तातेर कमजोर हुन्छ; यसैलाई ब्रेक फेड भनिन्छ।',
+    },
+  },
+  {
+    id: 'mechanical-053',
+    section: 'mechanical',
+    facts: ['M02', 'M03', 'M04'],
+    prompt: {
+      en: 'Which statement about a diesel engine is true?',
+      ne: 'डिजेल इन्जिनबारे कुन भनाइ सही हो?',
+    },
+    answers: [
+      { en: 'It has spark plugs but no distributor', ne: 'यसमा स्पार्क प्लग हुन्छ, डिस्ट्रिब्युटर हुँदैन' },
+      { en: 'It has a carburettor but no spark plugs', ne: 'यसमा कार्बुरेटर हुन्छ, स्पार्क प्लग हुँदैन' },
+      { en: 'It has a distributor but no carburettor', ne: 'यसमा डिस्ट्रिब्युटर हुन्छ, कार्बुरेटर हुँदैन' },
+      { en: 'It has neither spark plugs nor a distributor', ne: 'यसमा न स्पार्क प्लग हुन्छ, न डिस्ट्रिब्युटर' },
+    ],
+    correct: 3,
+    why: {
+      en: 'A diesel lights its fuel by compression, so it has no spark plugs and no distributor; its fuel comes by injection, not through a carburettor.',
+      ne: 'डिजेलले हावा खाँदेर इन्धन बाल्ने भएकाले यसमा स्पार्क प्लग र डिस्ट्रिब्युटर हुँदैनन्; इन्धन कार्बुरेटरबाट होइन, इन्जेक्सनबाट आउँछ।',
+    },
+  },
+  {
+    id: 'mechanical-054',
+    section: 'mechanical',
+    facts: ['M12'],
+    prompt: {
+      en: 'You wait at a red light in first gear, engine running, with the clutch pedal held down. What is the clutch doing?',
+      ne: 'रातो बत्तीमा इन्जिन चालु राखी पहिलो गियरमा क्लच पेडल थिचेर पर्खिरहनुभएको छ। क्लचले के गरिरहेको छ?',
+    },
+    answers: [
+      { en: 'Keeping the engine and the gearbox apart', ne: 'इन्जिन र गियरबक्सलाई छुट्याइराखेको' },
+      { en: 'Holding the wheels still like a brake', ne: 'ब्रेकजस्तै पाङ्ग्रा रोकिराखेको' },
+      { en: 'Joining the engine to the gearbox', ne: 'इन्जिनलाई गियरबक्ससँग जोडिराखेको' },
+      { en: 'Charging the battery', ne: 'ब्याट्री चार्ज गरिराखेको' },
+    ],
+    correct: 0,
+    why: {
+      en: 'With the pedal pressed the clutch keeps the engine and the gearbox apart; letting the pedal up joins them again.',
+      ne: 'पेडल थिचिएको बेला क्लचले इन्जिन र गियरबक्सलाई छुट्याइराख्छ; पेडल छोड्दा ती फेरि जोडिन्छन्।',
+    },
+    licence: 'car',
+  },
+  {
+    id: 'mechanical-055',
+    section: 'mechanical',
+    facts: ['M25'],
+    prompt: {
+      en: 'What is engine coolant usually based on?',
+      ne: 'इन्जिनको कुलेन्ट प्रायः कुन पदार्थमा आधारित हुन्छ?',
+    },
+    answers: [
+      { en: 'Engine oil', ne: 'इन्जिन तेल' },
+      { en: 'Brake fluid', ne: 'ब्रेक फ्लुइड' },
+      { en: 'Battery electrolyte', ne: 'ब्याट्रीको झोल' },
+      { en: 'Glycol', ne: 'ग्लाइकोल' },
+    ],
+    correct: 3,
+    why: {
+      en: 'Coolant is usually glycol-based; its job is to carry heat away from the engine.',
+      ne: 'कुलेन्ट प्रायः ग्लाइकोलमा आधारित हुन्छ; यसको काम इन्जिनको ताप हटाउनु हो।',
+    },
+  },
+  {
+    id: 'mechanical-056',
+    section: 'mechanical',
+    facts: ['M06', 'M07', 'M08'],
+    prompt: {
+      en: 'A diesel engine has a leaking fuel injector. What smoke is it likely to give?',
+      ne: 'डिजेल इन्जिनको इन्जेक्टर चुहिएको छ। यसले कस्तो धुवाँ फाल्ने सम्भावना हुन्छ?',
+    },
+    answers: [
+      { en: 'Blue smoke', ne: 'नीलो धुवाँ' },
+      { en: 'Thick white smoke', ne: 'बाक्लो सेतो धुवाँ' },
+      { en: 'Black smoke', ne: 'कालो धुवाँ' },
+      { en: 'No visible smoke', ne: 'देखिने धुवाँ हुँदैन' },
+    ],
+    correct: 2,
+    why: {
+      en: 'A leaking injector gives the engine too much fuel for its air, and such a rich mixture burns as black smoke.',
+      ne: 'चुहिएको इन्जेक्टरले हावाको तुलनामा बढी इन्धन दिन्छ, र यस्तो रिच मिश्रण बल्दा कालो धुवाँ आउँछ।',
+    },
+  },
+  {
+    id: 'mechanical-057',
+    section: 'mechanical',
+    facts: ['M18', 'M25', 'M19'],
+    prompt: {
+      en: "Which statement about checking the engine's oil and coolant is true?",
+      ne: 'इन्जिन तेल र कुलेन्ट जाँच्नेबारे कुन भनाइ सही हो?',
+    },
+    answers: [
+      { en: 'Oil is best checked with the engine hot and running', ne: 'तेल इन्जिन तातो र चालु हुँदा जाँच्नु राम्रो हो' },
+      { en: 'Both are checked with the engine cool', ne: 'दुवै इन्जिन सेलाएपछि जाँचिन्छन्' },
+      { en: 'The radiator cap is opened hot, to see the coolant', ne: 'कुलेन्ट हेर्न तातो बेलामै रेडिएटरको बिर्को खोलिन्छ' },
+      { en: 'Coolant is filled above the top mark', ne: 'कुलेन्ट माथिल्लो चिन्हभन्दा माथिसम्म भरिन्छ' },
+    ],
+    correct: 1,
+    why: {
+      en: 'Oil is checked on level ground with the engine cool, and coolant with the engine cold, between its marks; a hot radiator must never be opened.',
+      ne: 'तेल समथर ठाउँमा इन्जिन सेलाएपछि, र कुलेन्ट इन्जिन चिसो हुँदा चिन्हको बीचमा जाँचिन्छ; तातो रेडिएटरको बिर्को कहिल्यै खोल्नु हुँदैन।',
+    },
+  },
+  {
+    id: 'mechanical-058',
+    section: 'mechanical',
+    facts: ['M07', 'M20', 'M18'],
+    prompt: {
+      en: 'Your engine gives blue smoke. Why should you check the dipstick more often until it is repaired?',
+      ne: 'तपाईंको इन्जिनले नीलो धुवाँ फाल्छ। मर्मत नगरुन्जेल डिपस्टिक किन बारम्बार जाँच्नुपर्छ?',
+    },
+    answers: [
+      { en: 'It is burning oil, and low oil wears the engine fast', ne: 'इन्जिनले तेल बालिरहेको छ, र तेल कम भए इन्जिन छिट्टै खिइन्छ' },
+      { en: 'Blue smoke means the coolant is low', ne: 'नीलो धुवाँले कुलेन्ट कम भएको जनाउँछ' },
+      { en: 'The dipstick shows how rich the mixture is', ne: 'डिपस्टिकले मिश्रणमा इन्धन कति बढी छ देखाउँछ' },
+      { en: 'Blue smoke means the battery liquid is low', ne: 'नीलो धुवाँले ब्याट्रीको झोल कम भएको जनाउँछ' },
+    ],
+    correct: 0,
+    why: {
+      en: 'Blue smoke means the engine is burning oil, so the level can fall; running low on oil wears the engine fast and can make it fail.',
+      ne: 'नीलो धुवाँले इन्जिनले तेल बालिरहेको जनाउँछ, त्यसैले तेल घट्न सक्छ; तेल कम भए इन्जिन छिट्टै खिइन्छ र बिग्रन सक्छ।',
+    },
+  },
+  {
+    id: 'mechanical-059',
+    section: 'mechanical',
+    facts: ['M16', 'M15'],
+    prompt: {
+      en: 'Which statement about tyre pressure is true?',
+      ne: 'टायरको हावाबारे कुन भनाइ सही हो?',
+    },
+    answers: [
+      { en: 'Extra air always gives better grip', ne: 'बढी हावा हुँदा टायरले सधैँ राम्रोसँग पक्रन्छ' },
+      { en: 'It is best checked straight after a long drive', ne: 'लामो यात्राको लगत्तै जाँच्नु राम्रो हो' },
+      { en: 'Too little and too much air both make tyres wear faster', ne: 'कम र बढी दुवै हावाले टायर छिटो खिइन्छ' },
+      { en: 'The right pressure is the same for every vehicle', ne: 'सही चाप सबै सवारीको एउटै हुन्छ' },
+    ],
+    correct: 2,
+    why: {
+      en: 'Too little or too much air makes a tyre wear faster and handle worse; pressure is checked cold, and the right value for each vehicle is in its manual or on the door sticker.',
+      ne: 'कम वा बढी दुवै हावाले टायर छिटो खिइन्छ र नियन्त्रण बिग्रन्छ; हावा टायर चिसो हुँदा जाँचिन्छ, र हरेक सवारीको सही चाप त्यसको म्यानुअल वा ढोकाको स्टिकरमा हुन्छ।',
+    },
+  },
+  {
+    id: 'mechanical-060',
+    section: 'mechanical',
+    facts: ['M06'],
+    prompt: {
+      en: "In an engine, what does a 'rich' mixture mean?",
+      ne: "इन्जिनमा 'रिच' मिश्रण भन्नाले के बुझिन्छ?",
+    },
+    answers: [
+      { en: 'Too little fuel for the air', ne: 'हावाको तुलनामा इन्धन कम' },
+      { en: 'Too much fuel for the air', ne: 'हावाको तुलनामा इन्धन बढी' },
+      { en: 'Oil mixed into the fuel', ne: 'इन्धनमा तेल मिसिएको' },
+      { en: 'Coolant mixed into the fuel', ne: 'इन्धनमा कुलेन्ट मिसिएको' },
+    ],
+    correct: 1,
+    why: {
+      en: 'A rich mixture has too much fuel for the air, and it shows as black smoke.',
+      ne: 'रिच मिश्रणमा हावाको तुलनामा इन्धन बढी हुन्छ, र यसले कालो धुवाँ निकाल्छ।',
+    },
+  },
+  {
+    id: 'mechanical-061',
+    section: 'mechanical',
+    facts: ['M01'],
+    prompt: {
+      en: 'In a petrol engine, what does the spark from the spark plug set alight?',
+      ne: 'पेट्रोल इन्जिनमा स्पार्क प्लगको झिल्काले के बाल्छ?',
+    },
+    answers: [
+      { en: 'The compressed mixture of air and fuel', ne: 'खाँदिएको हावा र इन्धनको मिश्रण' },
+      { en: 'The engine oil in the sump', ne: 'सम्पमा रहेको इन्जिन तेल' },
+      { en: 'The petrol in the fuel tank', ne: 'इन्धन ट्याङ्कीको पेट्रोल' },
+      { en: 'The gases in the exhaust pipe', ne: 'साइलेन्सरभित्रको ग्यास' },
+    ],
+    correct: 0,
+    why: {
+      en: 'The spark plug lights the mixture of air and fuel once it has been compressed in the engine.',
+      ne: 'स्पार्क प्लगले इन्जिनभित्र खाँदिएको हावा र इन्धनको मिश्रण बाल्छ।',
+    },
+  },
+  {
+    id: 'mechanical-062',
+    section: 'mechanical',
+    facts: ['M26', 'M20'],
+    prompt: {
+      en: 'A two-stroke engine is run on petrol with no 2T oil mixed in. What is the danger?',
+      ne: 'दुई-स्ट्रोक इन्जिनलाई 2T तेल नमिसाएको पेट्रोलमा चलाइयो। यसमा के खतरा हुन्छ?',
+    },
+    answers: [
+      { en: 'None: its sump still holds oil', ne: 'केही हुँदैन; यसको सम्पमा तेल भइहाल्छ' },
+      { en: 'It only gives a little more smoke', ne: 'अलि बढी धुवाँ मात्र आउँछ' },
+      { en: 'It runs cooler and cleaner', ne: 'इन्जिन झन् चिसो र सफा चल्छ' },
+      { en: 'Its parts get no oil, so they wear fast and can fail', ne: 'भागमा तेल पुग्दैन, त्यसैले छिट्टै खिइन्छन् र बिग्रन सक्छन्' },
+    ],
+    correct: 3,
+    why: {
+      en: 'A two-stroke has no oil sump: its oil comes only mixed with the petrol, and without oil the moving parts wear fast and the engine can fail.',
+      ne: 'दुई-स्ट्रोक इन्जिनमा तेल राख्ने सम्प हुँदैन; तेल पेट्रोलमा मिसिएर मात्र पुग्छ, र तेलबिना घुम्ने भाग छिट्टै खिइन्छन् र इन्जिन बिग्रन सक्छ।',
+    },
+  },
+  {
+    id: 'mechanical-063',
+    section: 'mechanical',
+    facts: ['M17', 'M18', 'M21', 'M25'],
+    prompt: {
+      en: 'During your checks, which of these findings means something needs doing?',
+      ne: 'जाँच गर्दा यीमध्ये कुन अवस्थाले केही गर्नुपर्ने जनाउँछ?',
+    },
+    answers: [
+      { en: 'Engine oil between MIN and MAX on the dipstick', ne: 'डिपस्टिकमा इन्जिन तेल MIN र MAX को बीचमा' },
+      { en: 'Brake fluid between its MIN and MAX marks', ne: 'ब्रेक फ्लुइड MIN र MAX चिन्हको बीचमा' },
+      { en: 'Battery liquid below the tops of the plates', ne: 'ब्याट्रीको झोल प्लेटको टुप्पोभन्दा तल' },
+      { en: 'Coolant between the reservoir marks, engine cold', ne: 'इन्जिन चिसो हुँदा कुलेन्ट ट्याङ्कीका चिन्हको बीचमा' },
+    ],
+    correct: 2,
+    why: {
+      en: 'The battery liquid must cover the plates, so it needs topping up with distilled water; the other three are at the right level.',
+      ne: 'ब्याट्रीको झोलले प्लेट ढाक्नुपर्छ, त्यसैले डिस्टिल्ड पानी थप्नुपर्छ; बाँकी तीन सही मात्रामा छन्।',
+    },
+  },
+  {
+    id: 'mechanical-064',
+    section: 'mechanical',
+    facts: ['M11'],
+    prompt: {
+      en: "When you let go of the key in the 'start' position, it turns back by itself. Why?",
+      ne: "'स्टार्ट' स्थितिमा साँचो छोड्दा त्यो आफैँ फर्कन्छ। किन?",
+    },
+    answers: [
+      { en: 'The battery pushes it back', ne: 'ब्याट्रीले फर्काउँछ' },
+      { en: "The 'start' position is spring-loaded", ne: "'स्टार्ट' स्थितिमा स्प्रिङ हुन्छ" },
+      { en: 'The turning engine pushes it back', ne: 'घुमिरहेको इन्जिनले फर्काउँछ' },
+      { en: 'The switch is faulty and needs repair', ne: 'स्विच बिग्रेकाले मर्मत गर्नुपर्छ' },
+    ],
+    correct: 1,
+    why: {
+      en: "The 'start' position is spring-loaded: the engine is turned only while the key is held there.",
+      ne: "'स्टार्ट' स्थितिमा स्प्रिङ हुन्छ; साँचो त्यहाँ समातिराखेसम्म मात्र इन्जिन घुम्छ।",
+    },
+  },
 ];
