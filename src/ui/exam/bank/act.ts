@@ -1778,7 +1778,7 @@ export const actQuestions: readonly TextQuestion[] = [
     correct: 2,
     why: {
       en: "The bluebook carries each year's tax and renewal stamp; a green sticker shows instead that the vehicle passed the emission test.",
-      ne: 'ब्लुबुकमा हरेक वर्षको कर/नवीकरणको छाप लाग्छ; हरियो स्टिकरले चाहिँ सवारी उत्सर्जन जाँचमा पास भएको देखाउँछ।',
+      ne: 'ब्लुबुकमा हरेक वर्षको कर/नवीकरणको छाप लाग्छ; हरियो स्टिकरले चाहिँ सवारी उत्सर्जन जाँचमा उत्तीर्ण भएको देखाउँछ।',
     },
   },
   {
