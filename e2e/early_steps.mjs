@@ -120,6 +120,22 @@ export const earlySteps = [
     },
   ],
   [
+    'an address keeps its shape: a language named twice is the Nepali not-found page, a page’s own file is that page',
+    async (j) => {
+      await j.openHeld('/ne/ne/exam', '/ne/404.html');
+      await j.releaseScripts();
+      await j.started();
+      await j.see('पृष्ठ भेटिएन');
+      if ((await j.path()) !== '/ne/ne/exam') throw new Error(`the address became ${await j.path()}`);
+      await j.openHeld('/exam/index.html', '/exam');
+      await j.see('Practice test अभ्यास परीक्षा');
+      await j.releaseScripts();
+      await j.started();
+      await j.see('Practice test अभ्यास परीक्षा');
+      if (await j.shown('Page not found')) throw new Error('the exam page’s own file became the not-found page');
+    },
+  ],
+  [
     'before the app runs, an address that names no page shows the not-found page with the way home',
     async (j) => {
       await j.openHeld('/sawari-tax/8', '/404.html');
