@@ -3,7 +3,7 @@
 // chooses the one moved to, Home and End go to the first and the last, and Space chooses the one with
 // the focus.
 import type { RadioKeyHandlers } from './radio_keys';
-import { rowKeyAction } from './row_keys.web';
+import { type Key, rowKeyAction } from './row_keys.web';
 
 export type { RadioKeyHandlers } from './radio_keys';
 
@@ -12,16 +12,8 @@ export function radioKeyAction(key: string, place: number, count: number): numbe
   return key === ' ' || key === 'Spacebar' ? 'choose' : rowKeyAction(key, place, count);
 }
 
-export const radioTabStop = (isStop: boolean): object => ({ focusable: isStop, tabIndex: isStop ? 0 : -1 });
-
-interface Key {
-  key: string;
-  currentTarget: unknown;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  metaKey?: boolean;
-  preventDefault: () => void;
-}
+/** The group is one tab stop, as a row of buttons is. */
+export { rowTabStop as radioTabStop } from './row_keys.web';
 
 export const radioKeys = (place: number, count: number, { move, choose }: RadioKeyHandlers): object => ({
   onKeyDown: (event: Key) => {

@@ -22,7 +22,8 @@ export function rowKeyAction(key: string, place: number, count: number): number 
 
 export const rowTabStop = (isStop: boolean): object => ({ focusable: isStop, tabIndex: isStop ? 0 : -1 });
 
-interface Key {
+/** What a key press gives a handler of the web's keyboard. */
+export interface Key {
   key: string;
   currentTarget: unknown;
   altKey?: boolean;

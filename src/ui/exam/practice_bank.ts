@@ -15,7 +15,7 @@ import { type FactId, facts, sourceNames, sources, type SourceKey } from './bank
 import { mechanicalQuestions } from './bank/mechanical';
 import { pollutionQuestions } from './bank/pollution';
 import { signalQuestions } from './bank/signals';
-import { examSections, type ExamSection, type Licence, type TextQuestion } from './bank/text_question';
+import { examSections, type Licence, type TextQuestion } from './bank/text_question';
 import { writtenQuestions } from './bank/written';
 
 export { examSections, type ExamSection, type Licence } from './bank/text_question';
@@ -326,6 +326,3 @@ export function sourcesOf(q: PracticeQuestion): { key: SourceKey; name: Bilingua
     return { key, name: { en: cited, ne: sourceNames[key] ?? cited }, date: sources[key].date };
   });
 }
-
-/** A question's section in the test's terms (the plates are no section of the test). */
-export const isExamSection = (section: PracticeSection): section is ExamSection => (examSections as readonly string[]).includes(section);

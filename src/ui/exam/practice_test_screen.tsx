@@ -100,7 +100,7 @@ export function PracticeTestScreen({ seed: seedParam, onSeed }: Props) {
 
   const start = () => {
     // a test kept for this seed goes on: Start never puts a test in progress aside
-    const found = seed === null ? introPhase : phaseFor(seed);
+    const found = phaseFor(seed);
     if (found.kind !== 'intro') {
       setPhase(found);
       return;
